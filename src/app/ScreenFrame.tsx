@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from './theme/buildTheme';
+
+/** The component theme around a screen; loaded with the first themed screen, not at start-up. */
+export default function ScreenFrame({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={appTheme()}>{children}</ThemeProvider>;
+}

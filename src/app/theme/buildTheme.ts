@@ -1,0 +1,108 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import scheme from './scheme.json';
+import { colors, fontFamily, radius } from './tokens';
+
+/**
+ * The one theme of the app: the Material 3 tonal-spot scheme of the brand seed, Inter for
+ * every text, and the shared looks of top bars, buttons, text fields and cards.
+ */
+export function buildTheme(): Theme {
+  const base = createTheme({
+    palette: {
+      mode: 'light',
+      primary: {
+        main: scheme.primary,
+        contrastText: scheme.onPrimary,
+        light: scheme.primaryContainer,
+      },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.surface, paper: scheme.surfaceContainerLow },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
+    },
+    typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
+    shape: { borderRadius: radius.button },
+  });
+  return createTheme(base, {
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: colors.primary, color: colors.white } },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: false },
+        styleOverrides: {
+          root: { borderRadius: radius.button, minHeight: 48, textTransform: 'none' },
+        },
+        variants: [
+          {
+            props: { variant: 'contained' },
+            style: {
+              width: '100%',
+              backgroundColor: colors.primary,
+              color: colors.white,
+              boxShadow: base.shadows[2],
+              '&:hover': { backgroundColor: colors.primaryDark, boxShadow: base.shadows[4] },
+            },
+          },
+          {
+            props: { variant: 'outlined' },
+            style: {
+              width: '100%',
+              color: colors.primary,
+              border: `1px solid ${colors.primary}`,
+              '&:hover': { border: `1px solid ${colors.primary}` },
+            },
+          },
+        ],
+      },
+      MuiTextField: { defaultProps: { variant: 'outlined', fullWidth: true } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: radius.field,
+            backgroundColor: colors.fieldFill,
+            '& .MuiOutlinedInput-notchedOutline': {
+              borderColor: colors.fieldBorderGrey,
+              borderWidth: 1,
+            },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: colors.fieldBorderGrey },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: colors.primary,
+              borderWidth: 2,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': {
+              borderColor: colors.errorRed,
+              borderWidth: 1,
+            },
+          },
+          input: { padding: 16 },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focused': { color: colors.primary },
+            '&.Mui-error': { color: colors.errorRed },
+          },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: { root: { '&.Mui-error': { color: colors.errorRed } } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 2 },
+        styleOverrides: { root: { margin: 8, borderRadius: radius.card } },
+      },
+    },
+  });
+}
+
+let shared: Theme | undefined;
+
+/** The theme is a plain value; one copy serves every screen. */
+export function appTheme(): Theme {
+  shared ??= buildTheme();
+  return shared;
+}

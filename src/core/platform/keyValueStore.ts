@@ -1,0 +1,24 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The phone's key-value preferences store. On the web Capacitor keeps the values in
+ * localStorage under the prefix "CapacitorStorage.".
+ */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+const capacitorStore: KeyValueStore = {
+  async get(key) {
+    const { value } = await Preferences.get({ key });
+    return value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+};
+
+export function keyValueStore(): KeyValueStore {
+  return capacitorStore;
+}

@@ -1,0 +1,69 @@
+import { createElement, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import type { Navigator, RouteEntry } from './navigator';
+import { argsFit, findRoute, routes, type RouteDef } from './routes';
+import { EntryContext, NavigatorContext, useEntries } from './context';
+
+const NotFoundPage = lazy(() => import('./NotFoundPage'));
+const MissingArgsPage = lazy(() => import('./MissingArgsPage'));
+
+// One lazy component per route, made once for the whole process.
+const screens = new Map<string, ComponentType>(
+  routes.map((route: RouteDef) => [route.path, lazy(route.load)]),
+);
+
+export interface RouterViewProps {
+  navigator: Navigator;
+  /** Wraps every screen but the bare ones (the component theme). */
+  frame: ComponentType<{ children: ReactNode }>;
+}
+
+/**
+ * Draws the whole history: the top screen is shown, the ones below stay mounted, hidden and
+ * inert, so going back finds them exactly as they were.
+ */
+export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
+  const entries = useEntries(navigator);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => (
+        <ScreenSlot
+          key={entry.key}
+          entry={entry}
+          top={index === entries.length - 1}
+          Frame={Frame}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface ScreenSlotProps {
+  entry: RouteEntry;
+  top: boolean;
+  Frame: ComponentType<{ children: ReactNode }>;
+}
+
+function ScreenSlot({ entry, top, Frame }: ScreenSlotProps) {
+  const content = useMemo(() => {
+    const route = findRoute(entry.path);
+    if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };
+    if (!argsFit(route.needs, entry.args)) return { bare: false, node: <MissingArgsPage /> };
+    const Screen = screens.get(route.path);
+    return { bare: route.bare === true, node: Screen ? createElement(Screen) : null };
+  }, [entry]);
+  return (
+    <div
+      className="screen-slot"
+      data-path={entry.path}
+      data-top={top ? 'true' : 'false'}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+    >
+      <EntryContext.Provider value={entry}>
+        <Suspense fallback={null}>
+          {content.bare ? content.node : <Frame>{content.node}</Frame>}
+        </Suspense>
+      </EntryContext.Provider>
+    </div>
+  );
+}

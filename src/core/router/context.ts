@@ -1,0 +1,57 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Navigator, RouteArgs, RouteEntry } from './navigator';
+import type { RoutePath } from './routes';
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const EntryContext = createContext<RouteEntry | null>(null);
+
+function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigation must be used under the app router');
+  return navigator;
+}
+
+/** The navigation operations a screen may use. */
+export interface Navigation {
+  go(path: RoutePath): void;
+  push(path: RoutePath, args?: RouteArgs): void;
+  pushReplacement(path: RoutePath, args: RouteArgs): void;
+  pop(): void;
+  close(): void;
+}
+
+export function useNavigation(): Navigation {
+  const navigator = useNavigator();
+  return navigator;
+}
+
+/** The route argument map this screen was opened with (checked by the router before). */
+export function useRouteArgs(): RouteArgs | undefined {
+  return useContext(EntryContext)?.args;
+}
+
+/** The current history, redrawn on every change. */
+export function useEntries(navigator: Navigator): readonly RouteEntry[] {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries(),
+  );
+}
+
+/**
+ * Registers an open dialog or sheet with the navigator, so the system back and close()
+ * shut it before anything else.
+ */
+export function useOverlayRegistration(open: boolean, onClose: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !navigator) return;
+    return navigator.registerOverlay(() => {
+      closeRef.current();
+    });
+  }, [open, navigator]);
+}

@@ -1,0 +1,245 @@
+import type { HistoryPort } from '../platform/browserHistory';
+
+/** A route argument map: handed to the next screen, read-only for the receiver. */
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly path: string;
+  readonly args: RouteArgs | undefined;
+}
+
+/** What the navigator writes into each browser history entry it owns. */
+interface EntryState {
+  readonly velnora: string;
+  readonly index: number;
+}
+
+function isEntryState(value: unknown, session: string): value is EntryState {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return record.velnora === session && typeof record.index === 'number';
+}
+
+/** An open dialog or sheet: back and close() shut the topmost one first. */
+interface Overlay {
+  readonly id: number;
+  readonly close: () => void;
+}
+
+/** How long to wait for a popstate we caused before carrying on regardless. */
+const TRAVERSE_TIMEOUT_MS = 1000;
+
+/**
+ * The app's history: a stack of screens kept in step with the browser's session history,
+ * so the browser back button, the phone's back button and pop all mean the same thing.
+ * Route arguments stay in memory; the browser only ever sees paths.
+ */
+export class Navigator {
+  private stack: readonly RouteEntry[];
+  private overlays: Overlay[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly session = Math.random().toString(36).slice(2);
+  private nextKey = 0;
+  private nextOverlayId = 0;
+  /** Where we believe the browser stands among our own entries. */
+  private browserIndex = 0;
+  /** Browser work is done one step at a time: a traverse must land before the next step. */
+  private pending: Promise<void> = Promise.resolve();
+  private outstanding = 0;
+  private awaitingTraverse: (() => void) | null = null;
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor(
+    private readonly history: HistoryPort,
+    startPath: string = history.path(),
+  ) {
+    const path = startPath === '' ? '/' : startPath;
+    this.stack = [this.makeEntry(path, undefined)];
+    this.history.replace(this.stateFor(0), path);
+    this.unsubscribe.push(
+      history.onPopState((state, popPath) => {
+        this.handlePopState(state, popPath);
+      }),
+      history.onSystemBack(() => {
+        this.systemBack();
+      }),
+    );
+  }
+
+  /** Stops listening to the browser (tests and hot reloads). */
+  dispose(): void {
+    for (const stop of this.unsubscribe) stop();
+    this.listeners.clear();
+  }
+
+  // ---- reading -------------------------------------------------------------------------
+
+  entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  top(): RouteEntry {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) throw new Error('The navigator has no screen');
+    return top;
+  }
+
+  hasOverlay(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  // ---- the five operations ---------------------------------------------------------------
+
+  /** Replaces the whole history with one screen. */
+  go(path: string): void {
+    this.setStack([this.makeEntry(path, undefined)]);
+    const depth = this.browserIndex;
+    this.browserIndex = 0;
+    this.enqueue(async () => {
+      if (depth > 0) await this.traverse(-depth);
+      this.history.replace(this.stateFor(0), path);
+    });
+  }
+
+  push(path: string, args?: RouteArgs): void {
+    this.setStack([...this.stack, this.makeEntry(path, args)]);
+    const index = this.stack.length - 1;
+    this.browserIndex = index;
+    this.enqueue(() => {
+      this.history.push(this.stateFor(index), path);
+    });
+  }
+
+  pushReplacement(path: string, args?: RouteArgs): void {
+    const index = this.stack.length - 1;
+    this.setStack([...this.stack.slice(0, index), this.makeEntry(path, args)]);
+    this.enqueue(() => {
+      this.history.replace(this.stateFor(index), path);
+    });
+  }
+
+  /** Returns to the screen below; with a single screen there is nothing below and nothing happens. */
+  pop(): void {
+    if (this.stack.length <= 1) return;
+    this.setStack(this.stack.slice(0, -1));
+    this.browserIndex = this.stack.length - 1;
+    this.enqueue(() => this.traverse(-1));
+  }
+
+  /** Closes the topmost dialog or sheet; the screens stay as they are. */
+  close(): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    overlay?.close();
+  }
+
+  /** The phone's back action: an open overlay first, then the screen, then the app itself. */
+  systemBack(): void {
+    if (this.overlays.length > 0) this.close();
+    else if (this.stack.length > 1) this.pop();
+    else this.history.exitApp();
+  }
+
+  /** Dialogs and sheets register while open, so back closes them before any screen. */
+  registerOverlay(close: () => void): () => void {
+    const overlay: Overlay = { id: this.nextOverlayId++, close };
+    this.overlays.push(overlay);
+    return () => {
+      this.overlays = this.overlays.filter((o) => o.id !== overlay.id);
+    };
+  }
+
+  // ---- browser history -------------------------------------------------------------------
+
+  private handlePopState(state: unknown, path: string): void {
+    if (this.awaitingTraverse) {
+      const done = this.awaitingTraverse;
+      this.awaitingTraverse = null;
+      done();
+      return;
+    }
+    if (!isEntryState(state, this.session)) {
+      // An entry from before a reload: its arguments are gone, so it starts a new history.
+      this.setStack([this.makeEntry(path, undefined)]);
+      this.browserIndex = 0;
+      this.history.replace(this.stateFor(0), path);
+      return;
+    }
+    const delta = state.index - this.browserIndex;
+    if (delta === 0) return;
+    if (delta > 0) {
+      // Forward entries belong to screens that were closed; stay where we are.
+      this.enqueue(() => this.traverse(-delta));
+      return;
+    }
+    if (this.overlays.length > 0) {
+      // Back closes the overlay; the screen's entry is restored.
+      this.close();
+      this.enqueue(() => this.traverse(-delta));
+      return;
+    }
+    const keep = Math.max(1, Math.min(this.stack.length, state.index + 1));
+    this.browserIndex = keep - 1;
+    if (keep < this.stack.length) this.setStack(this.stack.slice(0, keep));
+  }
+
+  private traverse(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        if (this.awaitingTraverse === finish) this.awaitingTraverse = null;
+        resolve();
+      }, TRAVERSE_TIMEOUT_MS);
+      const finish = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      this.awaitingTraverse = finish;
+      this.history.traverse(delta);
+    });
+  }
+
+  /** Runs browser steps in order; a step with nothing ahead of it runs at once. */
+  private enqueue(step: () => void | Promise<void>): void {
+    if (this.outstanding === 0) {
+      const result = step();
+      if (!(result instanceof Promise)) return;
+      this.outstanding++;
+      this.pending = result.finally(() => {
+        this.outstanding--;
+      });
+      return;
+    }
+    this.outstanding++;
+    this.pending = this.pending
+      .catch(() => undefined)
+      .then(step)
+      .finally(() => {
+        this.outstanding--;
+      });
+  }
+
+  private stateFor(index: number): EntryState {
+    return { velnora: this.session, index };
+  }
+
+  private makeEntry(path: string, args: RouteArgs | undefined): RouteEntry {
+    return { key: `r${(this.nextKey++).toString()}`, path, args };
+  }
+
+  private setStack(next: readonly RouteEntry[]): void {
+    this.stack = next;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Resolves when every browser step queued so far has landed (tests). */
+  settled(): Promise<void> {
+    return this.pending;
+  }
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Box, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
+import { useOverlayRegistration } from '../../core/router/context';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  onExited?: () => void;
+  /** The sheet's accessible name. */
+  label: string;
+  /** Lets the sheet grow up to 90 % of the screen and scroll inside. */
+  scrollable?: boolean;
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * A sheet from the bottom with rounded top corners and a drag handle; swiping it down, a tap
+ * outside and the system back close it.
+ */
+export function BottomSheet({
+  open,
+  onClose,
+  onExited,
+  label,
+  scrollable,
+  children,
+  sx,
+}: BottomSheetProps) {
+  useOverlayRegistration(open, onClose);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          sx: {
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            maxHeight: scrollable ? '90%' : 'auto',
+            maxWidth: 800,
+            mx: 'auto',
+          },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5 }} aria-hidden>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300' }} />
+      </Box>
+      <Box sx={{ overflowY: scrollable ? 'auto' : 'visible' }}>
+        <Box sx={sx ?? {}}>{children}</Box>
+      </Box>
+    </SwipeableDrawer>
+  );
+}

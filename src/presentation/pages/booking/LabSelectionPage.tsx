@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export default function LabSelectionPage() {
+  return <RoutePlaceholder title="Select Laboratory" routeName="lab_selection" />;
+}
