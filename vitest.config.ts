@@ -9,5 +9,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
+    server: {
+      // Its own imports lack file extensions; Vite resolves them when it bundles the package.
+      deps: { inline: ['@material/material-color-utilities'] },
+    },
   },
 });

@@ -28,18 +28,32 @@ export function buildTheme(): Theme {
     components: {
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: { root: { backgroundColor: colors.primary, color: colors.white } },
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.primary,
+            color: colors.white,
+            // Large bold titles keep white on the brand blue legible (4.1:1).
+            '& h1, & .MuiToolbar-root > .MuiTypography-root': {
+              fontSize: '1.25rem',
+              fontWeight: 700,
+            },
+          },
+        },
       },
       MuiButton: {
         defaultProps: { disableElevation: false },
         styleOverrides: {
           root: { borderRadius: radius.button, minHeight: 48, textTransform: 'none' },
         },
+        // White on the brand blue reaches 4.1:1, enough only for large bold text, so the
+        // filled button's label is large and bold.
         variants: [
           {
             props: { variant: 'contained' },
             style: {
               width: '100%',
+              fontSize: '1.1875rem',
+              fontWeight: 700,
               backgroundColor: colors.primary,
               color: colors.white,
               boxShadow: base.shadows[2],

@@ -6,7 +6,8 @@ import { createLogger } from './logger';
  * browser that refuses it still runs the app, online only; that is worth a note, not an error.
  */
 export function enableOffline(): void {
-  if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
+    return;
   const note = (error: unknown) => {
     createLogger('Offline').info(`Offline use unavailable: ${String(error)}`);
   };

@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserHistory, type HistoryPort } from '../platform/browserHistory';
+import { Navigator } from './navigator';
+
+// The real browser history of jsdom, plus a phone back button the test can press.
+function phone(): HistoryPort & { pressBack(): void; exited: number } {
+  const backListeners = new Set<() => void>();
+  const port = {
+    ...browserHistory,
+    exited: 0,
+    onSystemBack(listener: () => void) {
+      backListeners.add(listener);
+      return () => backListeners.delete(listener);
+    },
+    exitApp() {
+      port.exited++;
+    },
+    pressBack() {
+      for (const listener of backListeners) listener();
+    },
+  };
+  return port;
+}
+
+const made: Navigator[] = [];
+function start(path = '/') {
+  const history = phone();
+  const navigator = new Navigator(history, path);
+  made.push(navigator);
+  return { navigator, history };
+}
+
+const paths = (navigator: Navigator) => navigator.entries().map((entry) => entry.path);
+
+/** Browser back, waiting for the popstate that follows. */
+async function browserBack(): Promise<void> {
+  const popped = new Promise((resolve) => {
+    window.addEventListener('popstate', resolve, { once: true });
+  });
+  window.history.back();
+  await popped;
+}
+
+afterEach(async () => {
+  for (const navigator of made.splice(0)) {
+    await navigator.settled();
+    navigator.dispose();
+  }
+});
+
+describe('Navigator', () => {
+  it('starts with one screen at the launch path; an empty path is "/"', () => {
+    expect(paths(start('').navigator)).toEqual(['/']);
+    expect(paths(start('/help').navigator)).toEqual(['/help']);
+  });
+
+  it('push keeps the screen below unchanged and puts the path in the address bar', () => {
+    const { navigator } = start('/dashboard');
+    const below = navigator.top();
+    navigator.push('/medications', { from: 'test' });
+    expect(paths(navigator)).toEqual(['/dashboard', '/medications']);
+    expect(navigator.entries()[0]).toBe(below);
+    expect(navigator.top().args).toEqual({ from: 'test' });
+    expect(window.location.pathname).toBe('/medications');
+  });
+
+  it('push-replacement replaces only the top screen', () => {
+    const { navigator } = start('/payment/details');
+    navigator.push('/payment/confirmation', { a: 1 });
+    navigator.pushReplacement('/payment/success', { a: 1 });
+    navigator.pushReplacement('/lab-selection', { a: 1 });
+    expect(paths(navigator)).toEqual(['/payment/details', '/lab-selection']);
+    expect(window.location.pathname).toBe('/lab-selection');
+  });
+
+  it('pop returns to the screen below, in the browser too', async () => {
+    const { navigator } = start('/dashboard');
+    navigator.push('/profile');
+    navigator.pop();
+    expect(paths(navigator)).toEqual(['/dashboard']);
+    await navigator.settled();
+    expect(window.location.pathname).toBe('/dashboard');
+  });
+
+  it('go from deep in the stack leaves a history of one screen', async () => {
+    const { navigator, history } = start('/lab-selection');
+    navigator.push('/datetime-selection', {});
+    navigator.push('/appointment-qr', {});
+    navigator.go('/dashboard');
+    expect(paths(navigator)).toEqual(['/dashboard']);
+    await navigator.settled();
+    expect(window.location.pathname).toBe('/dashboard');
+    // Nothing remains to go back to: the phone's back leaves the app.
+    history.pressBack();
+    expect(history.exited).toBe(1);
+    expect(paths(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('a push right after a pop lands in order', async () => {
+    const { navigator } = start('/dashboard');
+    navigator.push('/profile');
+    navigator.pop();
+    navigator.push('/medications');
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/dashboard', '/medications']);
+    expect(window.location.pathname).toBe('/medications');
+  });
+
+  it('the browser back button pops like the app does', async () => {
+    const { navigator } = start('/dashboard');
+    navigator.push('/ai-health');
+    await browserBack();
+    expect(paths(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('back closes the topmost overlay first and keeps the screen', async () => {
+    const { navigator, history } = start('/dashboard');
+    navigator.push('/profile');
+    const closed: string[] = [];
+    const unregisterSheet = navigator.registerOverlay(() => closed.push('sheet'));
+    const unregisterDialog = navigator.registerOverlay(() => closed.push('dialog'));
+    history.pressBack();
+    expect(closed).toEqual(['dialog']);
+    unregisterDialog();
+    await browserBack();
+    expect(closed).toEqual(['dialog', 'sheet']);
+    expect(paths(navigator)).toEqual(['/dashboard', '/profile']);
+    await navigator.settled();
+    expect(window.location.pathname).toBe('/profile');
+    unregisterSheet();
+    history.pressBack();
+    expect(paths(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('close shuts the overlay and leaves the history untouched', () => {
+    const { navigator } = start('/dashboard');
+    let closed = 0;
+    navigator.registerOverlay(() => closed++);
+    navigator.close();
+    expect(closed).toBe(1);
+    expect(paths(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('pop with a single screen does nothing; the phone back then leaves the app', () => {
+    const { navigator, history } = start('/dashboard');
+    navigator.pop();
+    expect(paths(navigator)).toEqual(['/dashboard']);
+    history.pressBack();
+    expect(history.exited).toBe(1);
+  });
+
+  it('keeps route arguments out of the browser history', () => {
+    const { navigator } = start('/plan-selection');
+    navigator.push('/payment/details', {
+      paymentMethod: 'Fawry',
+      planName: 'Premium',
+      planPrice: '199',
+    });
+    expect(JSON.stringify(window.history.state)).not.toContain('Fawry');
+  });
+});

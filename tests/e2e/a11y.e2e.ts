@@ -1,0 +1,39 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { topScreen } from './support';
+
+// Every screen as a user reaches it by its path, once its entrance has settled.
+const paths = [
+  '/',
+  '/onboarding',
+  '/login',
+  '/register',
+  '/plan-selection',
+  '/medications',
+  '/lab-booking',
+  '/ai-health',
+  '/profile',
+  '/dashboard',
+  '/payment/details',
+  '/lab-selection',
+  '/help',
+];
+
+for (const path of paths) {
+  test(`no serious accessibility violation on ${path}`, async ({ page }) => {
+    await page.clock.install();
+    await page.goto(path);
+    await expect(topScreen(page)).toHaveAttribute('data-path', path);
+    // Long enough for the entrances, short of the splash's move on.
+    await page.clock.runFor(2500);
+    await expect(topScreen(page)).toHaveAttribute('data-path', path);
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+    expect(serious).toEqual([]);
+  });
+}
