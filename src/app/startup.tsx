@@ -1,0 +1,47 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ErrorApp } from './ErrorApp';
+import { StateScope } from './StateScope';
+import { VelnoraApp } from './VelnoraApp';
+import { configureDependencies } from '../core/di/configureDependencies';
+import { appRootElement } from '../core/platform/display';
+import { createLogger, type Logger } from '../core/platform/logger';
+import { prepareObjectStore } from '../core/platform/objectStore';
+import { setAllowedOrientations } from '../core/platform/orientation';
+import { setSystemBars } from '../core/platform/systemBars';
+
+let moduleLogger: Logger | undefined;
+
+/** The start-up log writer, made on first use and kept for the process. */
+function logger(): Logger {
+  moduleLogger ??= createLogger('Velnora');
+  return moduleLogger;
+}
+
+/** Start-up: each step is awaited before the next; a failure in any of them shows ErrorApp. */
+export async function main(): Promise<void> {
+  // Step 1: the page (the platform binding) is ready once the root element is there.
+  const root = createRoot(appRootElement());
+  try {
+    await prepareObjectStore();
+    await configureDependencies();
+    await setSystemBars({
+      statusBarColor: 0x00000000,
+      statusBarIcons: 'light',
+      navigationBarColor: 0xffffffff,
+      navigationBarIcons: 'dark',
+    });
+    await setAllowedOrientations(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
+    logger().info('Start-up complete');
+    root.render(
+      <StrictMode>
+        <StateScope>
+          <VelnoraApp />
+        </StateScope>
+      </StrictMode>,
+    );
+  } catch (error: unknown) {
+    logger().error('Start-up failed', error);
+    root.render(<ErrorApp message={String(error)} />);
+  }
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Button, DialogTitle } from '@mui/material';
+import { NavigatorContext } from '../../core/router/context';
+import { Navigator } from '../../core/router/navigator';
+import { browserHistory } from '../../core/platform/browserHistory';
+import { AppDialog } from './AppDialog';
+import { BottomSheet } from './BottomSheet';
+import { useModalVisibility } from './useModalVisibility';
+
+function Screen({ onContinue }: { onContinue: () => void }) {
+  const dialog = useModalVisibility();
+  const sheet = useModalVisibility();
+  return (
+    <>
+      <Button onClick={dialog.show}>Open dialog</Button>
+      <Button onClick={sheet.show}>Open sheet</Button>
+      <AppDialog {...dialog.props} aria-labelledby="t">
+        <DialogTitle id="t">Emergency</DialogTitle>
+        <Button
+          onClick={() => {
+            dialog.close(onContinue);
+          }}
+        >
+          Continue
+        </Button>
+      </AppDialog>
+      <BottomSheet {...sheet.props} label="Quick Actions">
+        <p>Sheet body</p>
+      </BottomSheet>
+    </>
+  );
+}
+
+function setup() {
+  const navigator = new Navigator(browserHistory, '/dashboard');
+  const onContinue = vi.fn();
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <Screen onContinue={onContinue} />
+    </NavigatorContext.Provider>,
+  );
+  return { navigator, onContinue, user: userEvent.setup() };
+}
+
+describe('dialogs and sheets', () => {
+  it('close(next) continues only once the dialog has closed', async () => {
+    const { navigator, onContinue, user } = setup();
+    await user.click(screen.getByRole('button', { name: 'Open dialog' }));
+    expect(navigator.hasOverlay()).toBe(true);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onContinue).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(onContinue).toHaveBeenCalledOnce();
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.hasOverlay()).toBe(false);
+  });
+
+  it.each([
+    ['the system back', (navigator: Navigator) => navigator.systemBack()],
+    ['close()', (navigator: Navigator) => navigator.close()],
+  ])('%s closes an open sheet and keeps the screen', async (_label, back) => {
+    const { navigator, user } = setup();
+    await user.click(screen.getByRole('button', { name: 'Open sheet' }));
+    expect(screen.getByRole('dialog', { name: 'Quick Actions' })).toBeInTheDocument();
+    act(() => {
+      back(navigator);
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog', { name: 'Quick Actions' })).not.toBeInTheDocument();
+    });
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/dashboard']);
+    navigator.dispose();
+  });
+});
