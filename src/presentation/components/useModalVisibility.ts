@@ -6,8 +6,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
  */
 export interface ModalVisibility {
   readonly open: boolean;
-  show(): void;
-  close(next?: () => void): void;
+  readonly show: () => void;
+  readonly close: (next?: () => void) => void;
   /** Spread onto AppDialog or BottomSheet. */
   readonly props: { open: boolean; onClose: () => void; onExited: () => void };
 }
