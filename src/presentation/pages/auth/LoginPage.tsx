@@ -1,5 +1,157 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { Box, Button, InputAdornment, TextField } from '@mui/material';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import { colors } from '../../../app/theme/tokens';
+import { useNavigation } from '../../../core/router/context';
+import { useScreenLifetime } from '../../../core/router/screenLifetime';
+import { MobileUtils } from '../../../utils/mobileUtils';
+import { showMessageBar } from '../../components/messageBarQueue';
+import { AuthHeading } from './AuthHeading';
+import { ButtonProgress } from './ButtonProgress';
+import { describeFailure } from './describeFailure';
+import { SignInLogo } from './LogoBox';
+import { adornedInput } from './fieldStyles';
+import { authenticate, signInMessage } from './signIn';
+import { signInThrottle } from './signInThrottle';
 
+/** Sign-in with the account registered on this device, or the way to registration. */
 export default function LoginPage() {
-  return <RoutePlaceholder title="Sign In" routeName="login" />;
+  const navigation = useNavigation();
+  const lifetime = useScreenLifetime();
+  // The typed texts live only here: never stored, logged or put in the address.
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const passwordInput = useRef<HTMLInputElement>(null);
+
+  async function signIn() {
+    if (verifying) return;
+    setVerifying(true);
+    try {
+      const outcome = await lifetime.guard(
+        authenticate(email, password, { throttle: signInThrottle }),
+      );
+      if (outcome.kind === 'signedIn') {
+        navigation.go('/dashboard');
+        return;
+      }
+      showMessageBar(signInMessage(outcome));
+    } catch (error: unknown) {
+      showMessageBar(`Sign-in failed: ${describeFailure(error)}`);
+    } finally {
+      if (lifetime.alive()) setVerifying(false);
+    }
+  }
+
+  const emailKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    passwordInput.current?.focus();
+  };
+  const passwordKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+
+  return (
+    <Box sx={{ height: '100%', bgcolor: colors.white, ...safeAreaPadding }}>
+      {MobileUtils.keyboardAwareScrollView(
+        <Box
+          component="form"
+          noValidate
+          aria-label="Sign in"
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        >
+          <SignInLogo />
+          <Box sx={{ mt: 4, mb: 6 }}>
+            <AuthHeading title="Welcome Back" subtitle="Sign in to your account" />
+          </Box>
+          <TextField
+            label="Email"
+            value={email}
+            onChange={(event) => {
+              setEmail(event.target.value);
+            }}
+            onKeyDown={emailKeyDown}
+            sx={adornedInput}
+            slotProps={{
+              input: { startAdornment: leadingIcon(<EmailOutlined />) },
+              htmlInput: {
+                type: 'text',
+                inputMode: 'email',
+                autoComplete: 'username',
+                autoCapitalize: 'none',
+                autoCorrect: 'off',
+                spellCheck: false,
+                enterKeyHint: 'next',
+                dir: 'auto',
+              },
+            }}
+          />
+          <TextField
+            label="Password"
+            type="password"
+            value={password}
+            inputRef={passwordInput}
+            onChange={(event) => {
+              setPassword(event.target.value);
+            }}
+            onKeyDown={passwordKeyDown}
+            sx={{ ...adornedInput, mt: 2 }}
+            slotProps={{
+              input: { startAdornment: leadingIcon(<LockOutlined />) },
+              htmlInput: {
+                autoComplete: 'current-password',
+                autoCapitalize: 'none',
+                autoCorrect: 'off',
+                spellCheck: false,
+                enterKeyHint: 'done',
+              },
+            }}
+          />
+          <Button
+            variant="contained"
+            type="button"
+            disabled={verifying}
+            aria-label="Login"
+            aria-busy={verifying}
+            onClick={() => void signIn()}
+            sx={{
+              mt: 3,
+              fontSize: '1rem',
+              // Stays in the brand colour while checking, with the ring in place of the label.
+              '&.Mui-disabled': { backgroundColor: colors.primary, color: colors.white },
+            }}
+          >
+            {verifying ? <ButtonProgress /> : 'Login'}
+          </Button>
+          <Button
+            variant="outlined"
+            type="button"
+            onClick={() => {
+              navigation.go('/register');
+            }}
+            sx={{ mt: 2, fontSize: '1rem' }}
+          >
+            Create Account
+          </Button>
+        </Box>,
+      )}
+    </Box>
+  );
+}
+
+const safeAreaPadding = {
+  boxSizing: 'border-box',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+} as const;
+
+function leadingIcon(icon: ReactNode) {
+  return <InputAdornment position="start">{icon}</InputAdornment>;
 }

@@ -1,5 +1,210 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useRef, useState } from 'react';
+import { Box, Link, Typography } from '@mui/material';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import { colors } from '../../../app/theme/tokens';
+import { lightImpact } from '../../../core/platform/haptics';
+import { useNavigation } from '../../../core/router/context';
+import { useScreenLifetime } from '../../../core/router/screenLifetime';
+import { registerAccount } from '../../../core/storage/registration';
+import { showMessageBar } from '../../components/messageBarQueue';
+import { AuthHeading } from './AuthHeading';
+import { describeFailure } from './describeFailure';
+import { RegisterLogo } from './LogoBox';
+import { RegisterButton } from './RegisterButton';
+import { RegisterField, type FieldKeyboard } from './RegisterField';
+import {
+  hasErrors,
+  validateRegistration,
+  type RegisterErrors,
+  type RegisterFields,
+} from './registerValidation';
+import { TermsRow } from './TermsRow';
 
+/** How long the progress ring shows after the account is kept, before plan selection. */
+export const REGISTERED_WAIT_MS = 2000;
+
+const keyboards = {
+  name: { inputMode: 'text', autoComplete: 'name', autoCapitalize: 'words', enterKeyHint: 'next' },
+  email: {
+    inputMode: 'email',
+    autoComplete: 'email',
+    autoCapitalize: 'none',
+    enterKeyHint: 'next',
+  },
+  password: {
+    inputMode: 'text',
+    autoComplete: 'new-password',
+    autoCapitalize: 'none',
+    enterKeyHint: 'next',
+  },
+  confirm: {
+    inputMode: 'text',
+    autoComplete: 'new-password',
+    autoCapitalize: 'none',
+    enterKeyHint: 'done',
+  },
+} as const satisfies Record<string, FieldKeyboard>;
+
+const emptyFields: RegisterFields = { fullName: '', email: '', password: '', confirmPassword: '' };
+
+/** A new account: name, e-mail and password, once the terms are accepted. */
 export default function RegisterPage() {
-  return <RoutePlaceholder title="Create Account" routeName="register" />;
+  const navigation = useNavigation();
+  const lifetime = useScreenLifetime();
+  const [fields, setFields] = useState<RegisterFields>(emptyFields);
+  const [errors, setErrors] = useState<RegisterErrors>({});
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
+  const [acceptTerms, setAcceptTerms] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const emailInput = useRef<HTMLInputElement>(null);
+  const passwordInput = useRef<HTMLInputElement>(null);
+  const confirmInput = useRef<HTMLInputElement>(null);
+
+  const setField = (name: keyof RegisterFields) => (value: string) => {
+    setFields((current) => ({ ...current, [name]: value }));
+  };
+
+  async function handleRegister() {
+    // Checked only now, not while typing.
+    const found = validateRegistration(fields);
+    setErrors(found);
+    if (hasErrors(found) || !acceptTerms || isLoading) return;
+    setIsLoading(true);
+    void lightImpact();
+    try {
+      await lifetime.guard(registerAccount(fields));
+      await lifetime.wait(REGISTERED_WAIT_MS);
+      navigation.go('/plan-selection');
+    } catch (error: unknown) {
+      showMessageBar(`Registration failed: ${describeFailure(error)}`, {
+        background: colors.errorRed,
+      });
+    } finally {
+      if (lifetime.alive()) setIsLoading(false);
+    }
+  }
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        bgcolor: colors.white,
+        px: 3,
+        pt: 'calc(24px + env(safe-area-inset-top))',
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+      }}
+    >
+      <Box
+        component="form"
+        noValidate
+        aria-label="Create account"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: 2.5 }}
+      >
+        <RegisterLogo />
+        <Box sx={{ mt: 3, mb: 4 }}>
+          <AuthHeading
+            title="Create Account"
+            subtitle="Join Velnora for better health management"
+          />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+          <RegisterField
+            label="Full Name"
+            hint="Enter your full name"
+            badge={<PersonOutlined />}
+            value={fields.fullName}
+            onChange={setField('fullName')}
+            keyboard={keyboards.name}
+            error={errors.fullName}
+            onAction={() => emailInput.current?.focus()}
+          />
+          <RegisterField
+            label="Email Address"
+            hint="Enter your email"
+            badge={<EmailOutlined />}
+            value={fields.email}
+            onChange={setField('email')}
+            keyboard={keyboards.email}
+            error={errors.email}
+            inputRef={emailInput}
+            onAction={() => passwordInput.current?.focus()}
+          />
+          <RegisterField
+            label="Password"
+            hint="Create a strong password"
+            badge={<LockOutlined />}
+            value={fields.password}
+            onChange={setField('password')}
+            keyboard={keyboards.password}
+            error={errors.password}
+            inputRef={passwordInput}
+            onAction={() => confirmInput.current?.focus()}
+            secret={{
+              hidden: obscurePassword,
+              name: 'password',
+              onToggle: () => {
+                setObscurePassword((hidden) => !hidden);
+              },
+            }}
+          />
+          <RegisterField
+            label="Confirm Password"
+            hint="Re-enter your password"
+            badge={<LockOutlined />}
+            value={fields.confirmPassword}
+            onChange={setField('confirmPassword')}
+            keyboard={keyboards.confirm}
+            error={errors.confirmPassword}
+            inputRef={confirmInput}
+            onAction={(input) => {
+              input.blur();
+            }}
+            secret={{
+              hidden: obscureConfirmPassword,
+              name: 'password confirmation',
+              onToggle: () => {
+                setObscureConfirmPassword((hidden) => !hidden);
+              },
+            }}
+          />
+        </Box>
+        <TermsRow accepted={acceptTerms} onChange={setAcceptTerms} />
+        <RegisterButton
+          enabled={acceptTerms && !isLoading}
+          loading={isLoading}
+          onPress={() => void handleRegister()}
+        />
+        <Typography
+          sx={{ mt: 3, textAlign: 'center', fontSize: '0.875rem', color: colors.bodyText }}
+        >
+          Already have an account?{' '}
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => {
+              navigation.go('/login');
+            }}
+            sx={{
+              fontSize: 'inherit',
+              fontWeight: 600,
+              color: colors.primary,
+              textDecorationColor: colors.primary,
+              verticalAlign: 'baseline',
+            }}
+          >
+            Sign In
+          </Link>
+        </Typography>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,4 @@
+/** The typed text starts a short step after a field's leading badge or icon. */
+export const adornedInput = {
+  '& .MuiInputBase-inputAdornedStart': { paddingLeft: '4px' },
+} as const;
