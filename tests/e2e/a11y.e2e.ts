@@ -1,21 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { topScreen } from './support';
+import { appPaths, topScreen } from './support';
 
 // Every screen as a user reaches it by its path, once its entrance has settled.
+// Those reached without their route arguments show the same page; one of them stands for all.
 const paths = [
-  '/',
-  '/onboarding',
-  '/login',
-  '/register',
-  '/plan-selection',
-  '/medications',
-  '/lab-booking',
-  '/ai-health',
-  '/profile',
-  '/dashboard',
-  '/payment/details',
-  '/lab-selection',
+  ...appPaths.filter(
+    (path) =>
+      ![
+        '/payment/confirmation',
+        '/payment/success',
+        '/datetime-selection',
+        '/appointment-qr',
+      ].includes(path),
+  ),
   '/help',
 ];
 

@@ -1,24 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectPath, topScreen, watchErrors } from './support';
-
-const allPaths = [
-  '/',
-  '/onboarding',
-  '/login',
-  '/register',
-  '/plan-selection',
-  '/medications',
-  '/lab-booking',
-  '/ai-health',
-  '/profile',
-  '/dashboard',
-  '/payment/details',
-  '/payment/confirmation',
-  '/payment/success',
-  '/lab-selection',
-  '/datetime-selection',
-  '/appointment-qr',
-];
+import { appPaths, expectPath, topScreen, watchErrors } from './support';
 
 test('the app opens on the splash at "/"', async ({ page }) => {
   const { errors } = watchErrors(page);
@@ -48,7 +29,7 @@ test('an unknown path shows the not-found page; its button leads to a dashboard 
 });
 
 test.describe('every location opens without an uncaught error', () => {
-  for (const path of allPaths) {
+  for (const path of appPaths) {
     test(path, async ({ page }) => {
       const { errors } = watchErrors(page);
       await page.clock.install();

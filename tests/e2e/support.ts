@@ -40,3 +40,23 @@ export function topScreen(page: Page) {
 export async function expectPath(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL((url) => url.pathname === path);
 }
+
+/** Every location of the app, in the route table's order. */
+export const appPaths = [
+  '/',
+  '/onboarding',
+  '/login',
+  '/register',
+  '/plan-selection',
+  '/medications',
+  '/lab-booking',
+  '/ai-health',
+  '/profile',
+  '/dashboard',
+  '/payment/details',
+  '/payment/confirmation',
+  '/payment/success',
+  '/lab-selection',
+  '/datetime-selection',
+  '/appointment-qr',
+] as const;
