@@ -1,0 +1,49 @@
+// Types of bench-figures.mjs, so its tests are type-checked.
+export declare const budgets: {
+  entryChunkBytes: number;
+  allJavaScriptBytes: number;
+  floorRatio: number;
+  totalBlockingTimeMs: number;
+  performanceScore: number;
+};
+
+export interface Figures {
+  performance: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+export interface Measured {
+  figures: Figures;
+  entryGzip: number;
+  totalGzip: number;
+}
+
+export interface BudgetRow {
+  name: string;
+  app: number;
+  floor: number;
+  appText: string;
+  floorText: string;
+  limit: string;
+  pass: boolean;
+}
+
+export interface LighthouseResultLike {
+  runtimeError?: { code: string; message: string };
+  audits: Record<string, { numericValue?: number } | undefined>;
+  categories: Record<string, { score: number | null } | undefined>;
+}
+
+export declare function median(values: readonly number[]): number;
+export declare function entryScriptOf(html: string): string;
+export declare function javaScriptSizes(
+  files: readonly { path: string; bytes: Uint8Array }[],
+  entry: string,
+): { entryGzip: number; totalGzip: number; files: { path: string; bytes: number; gzip: number }[] };
+export declare function figuresOf(lhr: LighthouseResultLike): Figures;
+export declare function medianFigures(runs: readonly Figures[]): Figures;
+export declare function checkBudgets(app: Measured, floor: Measured): BudgetRow[];
+export declare function formatTable(rows: readonly BudgetRow[]): string;

@@ -1,0 +1,164 @@
+// The arithmetic of `npm run bench`, kept apart from its processes so it can be tested:
+// medians of the Lighthouse runs, gzipped JavaScript sizes, the budget checks and the table.
+import { gzipSync } from 'node:zlib';
+
+export const budgets = {
+  entryChunkBytes: 90_000,
+  allJavaScriptBytes: 350_000,
+  floorRatio: 1.3,
+  totalBlockingTimeMs: 50,
+  performanceScore: 98,
+};
+
+export function median(values) {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The path of the page's entry script (the module script in the built index.html). */
+export function entryScriptOf(html) {
+  for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
+    const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    if (src && /\btype\s*=\s*["']module["']/i.test(tag)) return src.replace(/^\.?\//, '');
+  }
+  throw new Error('the built index.html names no module script');
+}
+
+/**
+ * Gzipped sizes (level 9) of the build's JavaScript files.
+ * @param {{ path: string, bytes: Uint8Array }[]} files every .js file, paths relative to the build
+ * @param {string} entry the entry chunk's path
+ */
+export function javaScriptSizes(files, entry) {
+  const sized = files
+    .map(({ path, bytes }) => ({
+      path,
+      bytes: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const entryFile = sized.find((f) => f.path === entry);
+  if (!entryFile) throw new Error(`the entry chunk ${entry} is not among the built files`);
+  return {
+    entryGzip: entryFile.gzip,
+    totalGzip: sized.reduce((sum, f) => sum + f.gzip, 0),
+    files: sized,
+  };
+}
+
+/** The figures of one Lighthouse run; a run that failed to measure is an error, not a zero. */
+export function figuresOf(lhr) {
+  if (lhr.runtimeError)
+    throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const value = (id) => {
+    const v = lhr.audits[id]?.numericValue;
+    if (typeof v !== 'number') throw new Error(`Lighthouse measured no ${id}`);
+    return v;
+  };
+  const score = lhr.categories.performance?.score;
+  if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
+  return {
+    performance: Math.round(score * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  };
+}
+
+export function medianFigures(runs) {
+  const keys = ['performance', 'fcp', 'lcp', 'tbt', 'cls'];
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]));
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms) => `${Math.round(ms)} ms`;
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+// Lighthouse shows layout shift to three decimals; a shift that shows as 0.000 counts as none.
+const shift = (v) => v.toFixed(3);
+const NO_SHIFT = 0.0005;
+
+/**
+ * One row per budget: the app's and the floor's figure, the limit and whether the app keeps it.
+ * @param {{ figures: ReturnType<typeof medianFigures>, entryGzip: number, totalGzip: number }} app
+ * @param {{ figures: ReturnType<typeof medianFigures>, entryGzip: number, totalGzip: number }} floor
+ */
+export function checkBudgets(app, floor) {
+  const ratio = budgets.floorRatio;
+  const a = app.figures;
+  const f = floor.figures;
+  return [
+    row(
+      'Performance score',
+      a.performance,
+      f.performance,
+      String,
+      `≥ ${budgets.performanceScore}`,
+      a.performance >= budgets.performanceScore,
+    ),
+    row(
+      'First Contentful Paint',
+      a.fcp,
+      f.fcp,
+      seconds,
+      `≤ ${seconds(f.fcp * ratio)} (${ratio} × floor)`,
+      a.fcp <= f.fcp * ratio,
+    ),
+    row(
+      'Largest Contentful Paint',
+      a.lcp,
+      f.lcp,
+      seconds,
+      `≤ ${seconds(f.lcp * ratio)} (${ratio} × floor)`,
+      a.lcp <= f.lcp * ratio,
+    ),
+    row(
+      'Total Blocking Time',
+      a.tbt,
+      f.tbt,
+      millis,
+      `≤ ${budgets.totalBlockingTimeMs} ms`,
+      a.tbt <= budgets.totalBlockingTimeMs,
+    ),
+    row('Cumulative Layout Shift', a.cls, f.cls, shift, '0', a.cls < NO_SHIFT),
+    row(
+      'Entry chunk (gzip)',
+      app.entryGzip,
+      floor.entryGzip,
+      kB,
+      `≤ ${kB(budgets.entryChunkBytes)}`,
+      app.entryGzip <= budgets.entryChunkBytes,
+    ),
+    row(
+      'All JavaScript (gzip)',
+      app.totalGzip,
+      floor.totalGzip,
+      kB,
+      `≤ ${kB(budgets.allJavaScriptBytes)}`,
+      app.totalGzip <= budgets.allJavaScriptBytes,
+    ),
+  ];
+}
+
+function row(name, app, floor, format, limit, pass) {
+  return { name, app, floor, appText: format(app), floorText: format(floor), limit, pass };
+}
+
+/** The budget rows as a plain-text table. */
+export function formatTable(rows) {
+  const lines = [
+    ['Median of the runs', 'App', 'Floor', 'Budget', 'Result'],
+    ...rows.map((r) => [r.name, r.appText, r.floorText, r.limit, r.pass ? 'pass' : 'FAIL']),
+  ];
+  const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
+  const text = lines.map((l) =>
+    l
+      .map((cell, c) => cell.padEnd(widths[c]))
+      .join('  ')
+      .trimEnd(),
+  );
+  text.splice(1, 0, widths.map((w) => '-'.repeat(w)).join('  '));
+  return text.join('\n');
+}

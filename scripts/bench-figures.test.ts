@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { gzipSync } from 'node:zlib';
+import {
+  checkBudgets,
+  entryScriptOf,
+  figuresOf,
+  formatTable,
+  javaScriptSizes,
+  median,
+  medianFigures,
+  type Figures,
+  type Measured,
+} from './bench-figures.mjs';
+
+describe('median', () => {
+  it.each([
+    [[3], 3],
+    [[900, 300, 600], 600],
+    [[4, 1, 3, 2], 2.5],
+  ])('of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('refuses no values', () => {
+    expect(() => median([])).toThrow();
+  });
+
+  it('takes each figure on its own over the runs', () => {
+    const runs: Figures[] = [
+      { performance: 99, fcp: 900, lcp: 1200, tbt: 10, cls: 0 },
+      { performance: 97, fcp: 800, lcp: 1500, tbt: 40, cls: 0.1 },
+      { performance: 98, fcp: 1000, lcp: 1300, tbt: 0, cls: 0 },
+    ];
+    expect(medianFigures(runs)).toEqual({ performance: 98, fcp: 900, lcp: 1300, tbt: 10, cls: 0 });
+  });
+});
+
+describe('entryScriptOf', () => {
+  it('finds the module script among the head tags', () => {
+    const html = `<head><script>var a</script><link rel="modulepreload" href="/assets/x.js">
+      <script type="module" crossorigin src="/assets/index-AbC1.js"></script></head>`;
+    expect(entryScriptOf(html)).toBe('assets/index-AbC1.js');
+  });
+
+  it('reports a page without one', () => {
+    expect(() => entryScriptOf('<script src="/classic.js"></script>')).toThrow(/no module script/);
+  });
+});
+
+describe('javaScriptSizes', () => {
+  const big = new TextEncoder().encode('export const x = 1;\n'.repeat(400));
+  const small = new TextEncoder().encode('console.log(1)');
+
+  it('gzips each file and adds them up, the entry chunk picked out', () => {
+    const sizes = javaScriptSizes(
+      [
+        { path: 'sw.js', bytes: small },
+        { path: 'assets/index-1.js', bytes: big },
+      ],
+      'assets/index-1.js',
+    );
+    const gzBig = gzipSync(big, { level: 9 }).length;
+    const gzSmall = gzipSync(small, { level: 9 }).length;
+    expect(sizes.entryGzip).toBe(gzBig);
+    expect(sizes.totalGzip).toBe(gzBig + gzSmall);
+    expect(sizes.files.map((f) => f.path)).toEqual(['assets/index-1.js', 'sw.js']);
+  });
+
+  it('reports an entry chunk that was not built', () => {
+    expect(() => javaScriptSizes([{ path: 'a.js', bytes: small }], 'assets/index.js')).toThrow(
+      /not among/,
+    );
+  });
+});
+
+describe('figuresOf', () => {
+  const audits = {
+    'first-contentful-paint': { numericValue: 812.4 },
+    'largest-contentful-paint': { numericValue: 950 },
+    'total-blocking-time': { numericValue: 12 },
+    'cumulative-layout-shift': { numericValue: 0 },
+  };
+
+  it('reads the score as Lighthouse shows it and the metrics in ms', () => {
+    expect(figuresOf({ audits, categories: { performance: { score: 0.985 } } })).toEqual({
+      performance: 99,
+      fcp: 812.4,
+      lcp: 950,
+      tbt: 12,
+      cls: 0,
+    });
+  });
+
+  it.each([
+    [
+      'a runtime error',
+      { runtimeError: { code: 'NO_FCP', message: 'no paint' }, audits, categories: {} },
+    ],
+    ['a missing metric', { audits: {}, categories: { performance: { score: 1 } } }],
+    ['no score', { audits, categories: { performance: { score: null } } }],
+  ])('treats %s as a failed run', (_, lhr) => {
+    expect(() => figuresOf(lhr)).toThrow();
+  });
+});
+
+describe('checkBudgets', () => {
+  const floor: Measured = {
+    figures: { performance: 100, fcp: 800, lcp: 800, tbt: 0, cls: 0 },
+    entryGzip: 0,
+    totalGzip: 0,
+  };
+  const fine: Measured = {
+    figures: { performance: 98, fcp: 1040, lcp: 1040, tbt: 50, cls: 0.0004 },
+    entryGzip: 90_000,
+    totalGzip: 350_000,
+  };
+  const failing = (changes: Partial<Measured & Figures>): Measured => {
+    const { entryGzip, totalGzip, ...figures } = changes;
+    return {
+      figures: { ...fine.figures, ...figures },
+      entryGzip: entryGzip ?? fine.entryGzip,
+      totalGzip: totalGzip ?? fine.totalGzip,
+    };
+  };
+
+  it('passes every budget met exactly at its limit', () => {
+    const rows = checkBudgets(fine, floor);
+    expect(rows.filter((r) => !r.pass)).toEqual([]);
+    expect(rows).toHaveLength(7);
+  });
+
+  it.each([
+    ['Performance score', { performance: 97 }],
+    ['First Contentful Paint', { fcp: 1041 }],
+    ['Largest Contentful Paint', { lcp: 1041 }],
+    ['Total Blocking Time', { tbt: 51 }],
+    ['Cumulative Layout Shift', { cls: 0.001 }],
+    ['Entry chunk (gzip)', { entryGzip: 90_001 }],
+    ['All JavaScript (gzip)', { totalGzip: 350_001 }],
+  ])('fails only %s when it is over', (name, changes) => {
+    const rows = checkBudgets(failing(changes), floor);
+    expect(rows.filter((r) => !r.pass).map((r) => r.name)).toEqual([name]);
+  });
+
+  it('prints one line per budget with its figures and verdict', () => {
+    const table = formatTable(checkBudgets(failing({ tbt: 120 }), floor)).split('\n');
+    expect(table).toHaveLength(9);
+    expect(table.find((l) => l.startsWith('Total Blocking Time'))).toMatch(
+      /120 ms\s+0 ms\s+≤ 50 ms\s+FAIL$/,
+    );
+    expect(table.find((l) => l.startsWith('First Contentful Paint'))).toMatch(
+      /1\.04 s\s+0\.80 s\s+≤ 1\.04 s/,
+    );
+  });
+});
