@@ -1,8 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { useReducedMotion, useViewportSize } from '../../../core/platform/display';
+import { useNavigation } from '../../../core/router/context';
+import { useScreenLifetime } from '../../../core/router/screenLifetime';
+import { startSplashClock } from './splashClock';
+import { PatternLayer, SplashLoading, SplashLogo, SplashTitle } from './SplashParts';
+import { LEAVE_AFTER_MS } from './splashTimeline';
+import { useLoadingProgress, useSplashEntrance } from './useSplashAnimations';
+
+/**
+ * The first screen: the brand sequence (logo, name, tag line, heartbeat and loading bar over a
+ * faint pattern of crosses), then the tour. It has nothing to press. It ships in the entry chunk,
+ * so it uses no component toolkit: plain elements, the page's inline styles and canvas.
+ */
 export default function SplashPage() {
+  const navigation = useNavigation();
+  const lifetime = useScreenLifetime();
+  const reducedMotion = useReducedMotion();
+  const { width } = useViewportSize();
+  // The opening: the page's first paint, where the inline copy of this screen began.
+  const [clock] = useState(startSplashClock);
+  const logoRef = useRef<HTMLDivElement>(null);
+  const titleRef = useRef<HTMLDivElement>(null);
+  const fillRef = useRef<HTMLDivElement>(null);
+
+  useSplashEntrance(logoRef, titleRef, clock, reducedMotion);
+  const progress = useLoadingProgress(clock, width, fillRef);
+
+  // _navigateAfterSplash: the whole history becomes the tour, unless this screen is gone by then.
+  useEffect(
+    () =>
+      lifetime.after(Math.max(0, LEAVE_AFTER_MS - clock.elapsed()), () => {
+        navigation.go('/onboarding');
+      }),
+    [lifetime, navigation, clock],
+  );
+
   return (
-    <main className="boot-splash">
-      <h1 className="boot-title">Velnora</h1>
-      <p>splash</p>
+    <main className="splash" aria-busy="true">
+      <PatternLayer />
+      <div className="splash-center">
+        <SplashLogo ref={logoRef} progress={progress} />
+        <SplashTitle ref={titleRef} />
+      </div>
+      <SplashLoading fillRef={fillRef} />
     </main>
   );
 }
