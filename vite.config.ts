@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
 
 // The brand colour, repeated here because the manifest is written at build time.
 const THEME_COLOR = '#2E86AB';
@@ -8,6 +9,7 @@ const THEME_COLOR = '#2E86AB';
 export default defineConfig({
   plugins: [
     react(),
+    firstPaintFirst(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -48,11 +50,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    rollupOptions: {
-      onwarn(warning, warn) {
+    rolldownOptions: {
+      onLog(level, log, handler) {
         // The splash is loaded with the entry on purpose; its lazy route import stays for symmetry.
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
-        warn(warning);
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        handler(level, log);
       },
     },
   },

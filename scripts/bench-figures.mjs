@@ -20,6 +20,9 @@ export function median(values) {
 /** The path of the page's entry script (the module script in the built index.html). */
 export function entryScriptOf(html) {
   for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
+    // The page starts its entry itself once the splash has painted, and names it on that script.
+    const deferred = /\bdata-entry\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    if (deferred) return deferred.replace(/^\.?\//, '');
     const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
     if (src && /\btype\s*=\s*["']module["']/i.test(tag)) return src.replace(/^\.?\//, '');
   }

@@ -42,6 +42,11 @@ describe('entryScriptOf', () => {
     expect(entryScriptOf(html)).toBe('assets/index-AbC1.js');
   });
 
+  it('finds the entry that the page starts after its first paint', () => {
+    const html = `<body><script data-entry="/assets/index-Late1.js">(function () {})();</script></body>`;
+    expect(entryScriptOf(html)).toBe('assets/index-Late1.js');
+  });
+
   it('reports a page without one', () => {
     expect(() => entryScriptOf('<script src="/classic.js"></script>')).toThrow(/no module script/);
   });
