@@ -1,5 +1,93 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { Box } from '@mui/material';
+import { useNavigation } from '../../../core/router/context';
+import { useViewportSize } from '../../../core/platform/display';
+import { DashboardHeader } from './DashboardHeader';
+import type { DashboardAction } from './dashboardData';
+import { headerGeometry, headerInset, listInsets } from './dashboardLayout';
+import { dashboardStyle } from './dashboardStyle';
+import { DoctorBookingSection } from './DoctorBookingSection';
+import { HealthInsightsCard } from './HealthInsightsCard';
+import { MedicalHistoryCard } from './MedicalHistoryCard';
+import { MedicalServicesCard } from './MedicalServicesCard';
+import { DashboardOverlays } from './sheets/DashboardOverlays';
+import { TodaySummaryCard } from './TodaySummaryCard';
+import { useCollapsingHeader } from './useCollapsingHeader';
+import { useDashboardModals } from './useDashboardModals';
+import { useGreetingName } from './useGreetingName';
 
+const px = (value: number) => `${value.toString()}px`;
+
+/** The home hub: a collapsing header above the day's summary, services, booking, history and insights. */
 export default function DashboardPage() {
-  return <RoutePlaceholder title="Dashboard" routeName="dashboard" />;
+  const navigation = useNavigation();
+  const userName = useGreetingName();
+  const modals = useDashboardModals();
+  const { width, height } = useViewportSize();
+  const geometry = headerGeometry(height, width);
+  const insets = listInsets(width);
+  const { scrollerRef, barFillRef, contentRef } = useCollapsingHeader(
+    geometry.expandedHeight - geometry.collapsedHeight,
+  );
+
+  const run = (action: DashboardAction) => {
+    switch (action.kind) {
+      case 'none':
+        return;
+      case 'push':
+        navigation.push(action.path);
+        return;
+      case 'open':
+        if (action.dialog === 'appointments') modals.showAppointments();
+        else if (action.dialog === 'healthReports') modals.showHealthReports();
+        else modals.showEmergencyDialog();
+    }
+  };
+
+  return (
+    <Box
+      ref={scrollerRef}
+      data-testid="dashboard-scroll"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        overscrollBehaviorY: 'contain',
+        bgcolor: dashboardStyle.pageBackground,
+      }}
+    >
+      <DashboardHeader
+        userName={userName}
+        geometry={geometry}
+        inset={headerInset(width)}
+        barFillRef={barFillRef}
+        contentRef={contentRef}
+        onNotifications={modals.showNotifications}
+        onAchievements={modals.showAchievements}
+        onNavItem={(item) => {
+          run(item.action);
+        }}
+      />
+      <Box
+        component="main"
+        sx={{
+          p: `${px(insets.top)} ${px(insets.right)} calc(${px(insets.bottom)} + env(safe-area-inset-bottom, 0px)) ${px(insets.left)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '24px',
+        }}
+      >
+        <TodaySummaryCard />
+        <MedicalServicesCard
+          onQuickActions={modals.showQuickActions}
+          onFeature={(feature) => {
+            run(feature.action);
+          }}
+        />
+        <DoctorBookingSection onBook={modals.showDoctorBookingBottomSheet} />
+        <MedicalHistoryCard onViewAll={modals.showCompleteHistory} />
+        <HealthInsightsCard />
+      </Box>
+      <DashboardOverlays modals={modals} />
+    </Box>
+  );
 }

@@ -1,0 +1,62 @@
+import { alpha, Box, Typography } from '@mui/material';
+import PsychologyIcon from '@mui/icons-material/Psychology';
+import { DashboardCard } from './DashboardCard';
+import { healthInsights, material, type HealthInsight } from './dashboardData';
+import { dashboardStyle, rem } from './dashboardStyle';
+
+function buildHealthInsightCard({ title, text, icon: InsightIcon, color }: HealthInsight) {
+  return (
+    <Box
+      component="li"
+      key={title}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: alpha(color, 0.05),
+        border: `1px solid ${alpha(color, 0.2)}`,
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          width: 40,
+          height: 40,
+          borderRadius: '10px',
+          bgcolor: alpha(color, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <InsightIcon sx={{ color, fontSize: 20 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component="h3"
+          sx={{ fontSize: rem(14), fontWeight: 700, color: dashboardStyle.heading }}
+        >
+          {title}
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontSize: rem(13), color: dashboardStyle.darkGreyText }}>
+          {text}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** Three fixed pieces of advice; they don't react to taps. */
+export function HealthInsightsCard() {
+  return (
+    <DashboardCard icon={PsychologyIcon} iconColor={material.green} title="AI Health Insights">
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        {healthInsights.map(buildHealthInsightCard)}
+      </Box>
+    </DashboardCard>
+  );
+}

@@ -1,0 +1,65 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
+import { colors } from '../../../app/theme/tokens';
+import { DashboardCard } from './DashboardCard';
+import { featureGridLayout } from './dashboardLayout';
+import { material, medicalFeatures, type MedicalFeature } from './dashboardData';
+import { rem } from './dashboardStyle';
+import { buildMedicalFeatureCard } from './MedicalFeatureCard';
+import { useElementWidth } from './useElementWidth';
+
+export interface MedicalServicesCardProps {
+  onQuickActions: () => void;
+  onFeature: (feature: MedicalFeature) => void;
+}
+
+function QuickActionsPill({ onClick }: { onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        gap: 0.5,
+        px: 1.5,
+        minHeight: 32,
+        borderRadius: '20px',
+        color: '#FFFFFF',
+        background: `linear-gradient(90deg, ${colors.indigo}, ${colors.purple})`,
+        '&.Mui-focusVisible': { outline: `2px solid ${colors.indigo}`, outlineOffset: 2 },
+      }}
+    >
+      <AddIcon sx={{ fontSize: 16 }} />
+      <Typography component="span" sx={{ fontSize: rem(12), fontWeight: 600 }}>
+        Quick Actions
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The six services, in as many columns as the grid's own width allows. */
+export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServicesCardProps) {
+  const { ref: gridRef, width: gridWidth } = useElementWidth<HTMLDivElement>();
+  const { columns, aspectRatio } = featureGridLayout(gridWidth);
+  return (
+    <DashboardCard
+      icon={MedicalServicesIcon}
+      iconColor={material.purple}
+      title="Medical Services"
+      trailing={<QuickActionsPill onClick={onQuickActions} />}
+    >
+      <Box
+        ref={gridRef}
+        data-columns={columns}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns.toString()}, minmax(0, 1fr))`,
+          gap: '16px',
+        }}
+      >
+        {medicalFeatures.map((feature) =>
+          buildMedicalFeatureCard({ feature, aspectRatio, onSelect: onFeature }),
+        )}
+      </Box>
+    </DashboardCard>
+  );
+}

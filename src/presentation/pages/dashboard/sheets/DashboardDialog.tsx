@@ -1,0 +1,93 @@
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { AppDialog } from '../../../components/AppDialog';
+import type { ModalVisibility } from '../../../components/useModalVisibility';
+import type { Icon } from '../dashboardData';
+import { rem } from '../dashboardStyle';
+
+export interface DashboardDialogProps {
+  visibility: ModalVisibility;
+  icon: Icon;
+  iconColor: string;
+  title: string;
+  children: ReactNode;
+  /** Replaces the single "Close" action. */
+  actions?: ReactNode;
+}
+
+/** A dashboard dialog: an icon and a title, its content, and "Close". */
+export function DashboardDialog({
+  visibility,
+  icon: TitleIcon,
+  iconColor,
+  title,
+  children,
+  actions,
+}: DashboardDialogProps) {
+  const titleId = useId();
+  return (
+    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="sm">
+      <DialogTitle
+        id={titleId}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, fontSize: rem(20), fontWeight: 700 }}
+      >
+        <TitleIcon sx={{ color: iconColor, fontSize: 28 }} />
+        {title}
+      </DialogTitle>
+      <DialogContent>{children}</DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        {actions ?? (
+          <Button
+            onClick={() => {
+              visibility.close();
+            }}
+          >
+            Close
+          </Button>
+        )}
+      </DialogActions>
+    </AppDialog>
+  );
+}
+
+/**
+ * A fixed-height area that scrolls its rows. When its rows overflow it can take the focus,
+ * so the keyboard can scroll it too (it holds no controls of its own).
+ */
+export function ScrollingArea({
+  label,
+  height,
+  children,
+}: {
+  label: string;
+  height: number;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      setOverflows(element.scrollHeight > element.clientHeight);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  return (
+    <section
+      ref={ref}
+      aria-label={label}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll area without controls must take the focus, or the keyboard cannot scroll it
+      tabIndex={overflows ? 0 : undefined}
+      style={{ height, width: '100%', overflowY: 'auto', outlineOffset: 2 }}
+    >
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { alpha, Avatar, Box, Button, Chip, Typography } from '@mui/material';
+import CheckIcon from '@mui/icons-material/Check';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import PersonIcon from '@mui/icons-material/Person';
+import { colors } from '../../../../app/theme/tokens';
+import { ColorExtension } from '../../../../utils/colorExtension';
+import { BottomSheet } from '../../../components/BottomSheet';
+import type { ModalVisibility } from '../../../components/useModalVisibility';
+import { doctors, doctorSubtitle, type Doctor } from '../dashboardData';
+import { dashboardStyle, rem } from '../dashboardStyle';
+
+export interface DoctorBookingSheetProps {
+  visibility: ModalVisibility;
+  /** Changes with every opening, so each opening starts afresh. */
+  openingId: number;
+  preselectOnline: boolean;
+  /** Runs once the sheet has closed. */
+  onContinue: () => void;
+}
+
+function buildDoctorListTile({ name, specialtyAndRating }: Doctor, online: boolean) {
+  return (
+    <Box component="li" key={name} sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1 }}>
+      <Avatar sx={{ bgcolor: alpha(colors.indigo, 0.15) }}>
+        <PersonIcon sx={{ color: colors.indigo }} />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: rem(16), fontWeight: 600, color: dashboardStyle.heading }}>
+          {name}
+        </Typography>
+        <Typography sx={{ fontSize: rem(14), color: dashboardStyle.darkGreyText }}>
+          {doctorSubtitle({ name, specialtyAndRating }, online)}
+        </Typography>
+      </Box>
+      <ChevronRightIcon sx={{ color: dashboardStyle.greyText }} />
+    </Box>
+  );
+}
+
+const selectedChipText = ColorExtension.darken(colors.indigo);
+
+function ModeChip({
+  label,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <Chip
+      label={label}
+      aria-pressed={selected}
+      onClick={onSelect}
+      icon={selected ? <CheckIcon /> : undefined}
+      variant={selected ? 'filled' : 'outlined'}
+      sx={{
+        height: 40,
+        px: 0.5,
+        borderRadius: '10px',
+        fontSize: rem(14),
+        fontWeight: 600,
+        ...(selected
+          ? {
+              bgcolor: alpha(colors.indigo, 0.15),
+              // One step darker than the brand blue, to read on its own tint.
+              color: selectedChipText,
+              '& .MuiChip-icon': { color: selectedChipText },
+              '&:hover': { bgcolor: alpha(colors.indigo, 0.22) },
+            }
+          : { color: dashboardStyle.darkGreyText }),
+      }}
+    />
+  );
+}
+
+/** One opening's content: the mode lives here and is gone when the sheet closes. */
+function BookingContent({
+  preselectOnline,
+  onContinue,
+}: Pick<DoctorBookingSheetProps, 'preselectOnline'> & { onContinue: () => void }) {
+  const [online, setOnline] = useState(preselectOnline);
+  return (
+    <>
+      <Typography
+        component="h2"
+        sx={{ fontSize: rem(20), fontWeight: 700, color: dashboardStyle.heading, mb: 2 }}
+      >
+        Book a Doctor
+      </Typography>
+      <Box role="group" aria-label="Consultation mode" sx={{ display: 'flex', gap: 1.5, mb: 2.5 }}>
+        <ModeChip
+          label="Online"
+          selected={online}
+          onSelect={() => {
+            setOnline(true);
+          }}
+        />
+        <ModeChip
+          label="Clinic"
+          selected={!online}
+          onSelect={() => {
+            setOnline(false);
+          }}
+        />
+      </Box>
+      <Typography
+        component="h3"
+        sx={{ fontSize: rem(16), fontWeight: 600, color: dashboardStyle.heading, mb: 0.5 }}
+      >
+        Available doctors
+      </Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mb: 2.5 }}>
+        {doctors.map((doctor) => buildDoctorListTile(doctor, online))}
+      </Box>
+      <Button
+        variant="contained"
+        onClick={onContinue}
+        sx={{
+          minHeight: 48,
+          bgcolor: colors.indigo,
+          '&:hover': { bgcolor: '#3A4FB8' },
+        }}
+      >
+        Continue to select date/time
+      </Button>
+    </>
+  );
+}
+
+/** Choose online or clinic and see who is available; continuing leads to the lab tests. */
+export function DoctorBookingSheet({
+  visibility,
+  openingId,
+  preselectOnline,
+  onContinue,
+}: DoctorBookingSheetProps) {
+  return (
+    <BottomSheet
+      {...visibility.props}
+      label="Book a Doctor"
+      scrollable
+      sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}
+    >
+      <BookingContent
+        key={openingId}
+        preselectOnline={preselectOnline}
+        onContinue={() => {
+          visibility.close(onContinue);
+        }}
+      />
+    </BottomSheet>
+  );
+}
