@@ -1,5 +1,117 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useCallback, useEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import { useReducedMotion } from '../../../core/platform/display';
+import { useNavigation } from '../../../core/router/context';
+import { useScreenLifetime } from '../../../core/router/screenLifetime';
+import { FeaturePage } from './FeaturePage';
+import { OnboardingBackground } from './OnboardingBackground';
+import { buildFeatures } from './onboardingData';
+import { pageCounterText } from './onboardingLogic';
+import { usePageEntrances } from './pageEntrance';
+import { NextButton, PageIndicator, TopRow } from './TourControls';
+import { usePageView } from './usePageView';
 
+/** Page 1's entrance waits this long after the tour opens. */
+const FIRST_ENTRANCE_DELAY_MS = 300;
+
+/**
+ * The tour of six feature pages, swiped (touch or mouse) or stepped with the next button; the
+ * last page's button and "Skip" open sign-in in place of the whole history.
+ */
 export default function OnboardingPage() {
-  return <RoutePlaceholder title="Welcome" routeName="onboarding" />;
+  const navigation = useNavigation();
+  const lifetime = useScreenLifetime();
+  const reducedMotion = useReducedMotion();
+  const [features] = useState(buildFeatures);
+  const [currentPage, setCurrentPage] = useState(0);
+  const entrances = usePageEntrances(features.length);
+  const { start } = entrances;
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      setCurrentPage(index);
+      start(index);
+    },
+    [start],
+  );
+  const { viewportRef, trackRef, handlers, animateToPage } = usePageView(
+    features.length,
+    onPageChanged,
+  );
+
+  useEffect(
+    () =>
+      lifetime.after(FIRST_ENTRANCE_DELAY_MS, () => {
+        start(0);
+      }),
+    [lifetime, start],
+  );
+
+  const goToLogin = () => {
+    navigation.go('/login');
+  };
+
+  const nextPage = () => {
+    if (currentPage < features.length - 1) animateToPage(currentPage + 1);
+    else goToLogin();
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: '#4C63D2',
+      }}
+    >
+      <OnboardingBackground />
+      <Box
+        component="main"
+        sx={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <TopRow counter={pageCounterText(currentPage, features.length)} onSkip={goToLogin} />
+        <Box
+          ref={viewportRef}
+          {...handlers}
+          sx={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            overflow: 'hidden',
+            touchAction: 'pan-y',
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+          }}
+        >
+          <Box
+            ref={trackRef}
+            sx={{ display: 'flex', width: '100%', height: '100%', willChange: 'transform' }}
+          >
+            {features.map((feature, index) => (
+              <FeaturePage
+                key={feature.title}
+                feature={feature}
+                current={index === currentPage}
+                started={entrances.started[index] ?? false}
+                reducedMotion={reducedMotion}
+              />
+            ))}
+          </Box>
+        </Box>
+        <PageIndicator count={features.length} current={currentPage} />
+        <NextButton last={currentPage === features.length - 1} onClick={nextPage} />
+      </Box>
+    </Box>
+  );
 }

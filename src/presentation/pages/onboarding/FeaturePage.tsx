@@ -1,0 +1,180 @@
+import { useRef } from 'react';
+import { Box, Typography } from '@mui/material';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import MedicalServices from '@mui/icons-material/MedicalServices';
+import { AssetImage } from '../../components/AssetImage';
+import { IconBadge } from './IconBadge';
+import type { OnboardingFeature } from './onboardingData';
+import { benefitText } from './onboardingLogic';
+import { BEFORE_ENTRANCE, usePageEntrance } from './pageEntrance';
+
+export interface FeaturePageProps {
+  feature: OnboardingFeature;
+  /** The page the tour shows now (the others are hidden from assistive technology). */
+  current: boolean;
+  /** Whether this page's entrance has been started. */
+  started: boolean;
+  reducedMotion: boolean;
+}
+
+/** One tour page: the header, then the badge, texts and benefits, centred and scrollable. */
+export function FeaturePage({ feature, current, started, reducedMotion }: FeaturePageProps) {
+  const entranceRef = useRef<HTMLDivElement>(null);
+  usePageEntrance(entranceRef, started, reducedMotion);
+  return (
+    <Box
+      role="group"
+      aria-roledescription="page"
+      aria-label={feature.title}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
+      sx={{ flex: '0 0 100%', width: '100%', height: '100%', minWidth: 0 }}
+    >
+      <Box
+        ref={entranceRef}
+        data-entrance={started ? 'started' : 'waiting'}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          ...(started ? {} : BEFORE_ENTRANCE),
+        }}
+      >
+        {buildHeader()}
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overscrollBehavior: 'contain',
+            // Sideways moves stay with the page view; up and down scroll this area.
+            touchAction: 'pan-y',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box
+            sx={{
+              my: 'auto',
+              mx: 'auto',
+              width: '100%',
+              maxWidth: 520,
+              boxSizing: 'border-box',
+              px: 3,
+              py: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+              color: '#FFFFFF',
+            }}
+          >
+            <IconBadge feature={feature} />
+            <Typography
+              component="h1"
+              sx={{ mt: 3, fontSize: '1.75rem', fontWeight: 800, lineHeight: 1.2 }}
+            >
+              {feature.title}
+            </Typography>
+            <Typography sx={{ mt: 1, fontSize: '1.125rem', fontWeight: 600, opacity: 0.9 }}>
+              {feature.subtitle}
+            </Typography>
+            <Typography
+              sx={{
+                mt: 1.5,
+                maxWidth: 320,
+                fontSize: '1rem',
+                lineHeight: 1.45,
+                color: 'rgba(255, 255, 255, 0.85)',
+              }}
+            >
+              {feature.description}
+            </Typography>
+            {buildBenefitsCard(feature)}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The small logo and the name over every page. */
+function buildHeader() {
+  return (
+    <Box
+      sx={{
+        flex: 'none',
+        pt: 0.5,
+        pb: 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 0.5,
+      }}
+    >
+      <AssetImage
+        name="velnora-logo.png"
+        alt="Velnora logo"
+        width={48}
+        height={48}
+        fallback={<MedicalServices sx={{ fontSize: 36, color: '#FFFFFF' }} />}
+      />
+      <Typography
+        sx={{ color: '#FFFFFF', fontSize: '1.125rem', fontWeight: 800, letterSpacing: '0.06em' }}
+      >
+        Velnora
+      </Typography>
+    </Box>
+  );
+}
+
+/** The four benefits, each with a tick badge in the page colour. */
+function buildBenefitsCard(feature: OnboardingFeature) {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        mt: 3,
+        mb: 0,
+        px: 2.5,
+        py: 2,
+        width: '100%',
+        maxWidth: 420,
+        boxSizing: 'border-box',
+        listStyle: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+        borderRadius: '20px',
+        bgcolor: 'rgba(255, 255, 255, 0.12)',
+        border: '1px solid rgba(255, 255, 255, 0.2)',
+        textAlign: 'left',
+      }}
+    >
+      {feature.benefits.map((benefit) => (
+        <Box component="li" key={benefit} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            aria-hidden
+            sx={{
+              flex: 'none',
+              width: 24,
+              height: 24,
+              borderRadius: '50%',
+              bgcolor: feature.color,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+            }}
+          >
+            <CheckRounded sx={{ fontSize: 16, color: '#FFFFFF' }} />
+          </Box>
+          <Typography sx={{ color: '#FFFFFF', fontSize: '0.9375rem', fontWeight: 500 }}>
+            {benefitText(benefit)}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,118 @@
+import { Box, Button, Typography } from '@mui/material';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
+import { signatureGradient } from '../../../app/theme/tokens';
+import { cssEasing } from '../../animation/curves';
+
+const CHANGE = `300ms ${cssEasing('easeInOut')}`;
+const pill = {
+  borderRadius: '20px',
+  bgcolor: 'rgba(255, 255, 255, 0.15)',
+  color: '#FFFFFF',
+} as const;
+
+/** The counter at the left, the skip button at the right. */
+export function TopRow({ counter, onSkip }: { counter: string; onSkip: () => void }) {
+  return (
+    <Box
+      sx={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: 3,
+        pt: 1.5,
+      }}
+    >
+      <Typography
+        aria-live="polite"
+        sx={{ ...pill, px: 2, py: 0.75, fontSize: '0.9375rem', fontWeight: 600 }}
+      >
+        {counter}
+      </Typography>
+      <Button
+        variant="text"
+        onClick={onSkip}
+        sx={{
+          ...pill,
+          minHeight: 40,
+          px: 2.5,
+          fontSize: '1rem',
+          fontWeight: 600,
+          '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.25)' },
+        }}
+      >
+        Skip
+      </Button>
+    </Box>
+  );
+}
+
+/** One bar per page: the current one long and glowing, the others short and faint. */
+export function PageIndicator({ count, current }: { count: number; current: number }) {
+  return (
+    <Box aria-hidden sx={{ flex: 'none', display: 'flex', justifyContent: 'center', py: 2 }}>
+      {Array.from({ length: count }, (_, index) => {
+        const active = index === current;
+        return (
+          <Box
+            key={index}
+            data-active={active ? 'true' : 'false'}
+            sx={{
+              mx: 0.5,
+              height: 8,
+              width: active ? 32 : 10,
+              borderRadius: '4px',
+              bgcolor: active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
+              boxShadow: active ? '0 0 10px rgba(255, 255, 255, 0.6)' : 'none',
+              transition: `width ${CHANGE}, background-color ${CHANGE}, box-shadow ${CHANGE}`,
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/** "Next", or "Get Started" with the rocket turned an eighth of a turn on the last page. */
+export function NextButton({ last, onClick }: { last: boolean; onClick: () => void }) {
+  return (
+    <Box sx={{ flex: 'none', px: 3, pb: 3 }}>
+      <Button
+        variant="contained"
+        onClick={onClick}
+        endIcon={
+          <Box
+            component="span"
+            data-turn={last ? '45' : '0'}
+            sx={{
+              display: 'inline-flex',
+              fontSize: '1.375rem !important',
+              transform: last ? 'rotate(45deg)' : 'none',
+              transition: `transform ${CHANGE}`,
+            }}
+          >
+            {last ? (
+              <RocketLaunchRounded fontSize="inherit" />
+            ) : (
+              <ArrowForwardRounded fontSize="inherit" />
+            )}
+          </Box>
+        }
+        sx={{
+          minHeight: 56,
+          borderRadius: '16px',
+          background: signatureGradient,
+          border: '1px solid rgba(255, 255, 255, 0.25)',
+          boxShadow: '0 10px 24px rgba(40, 20, 120, 0.35)',
+          '&:hover': {
+            background: signatureGradient,
+            boxShadow: '0 12px 28px rgba(40, 20, 120, 0.45)',
+          },
+        }}
+      >
+        {last ? 'Get Started' : 'Next'}
+      </Button>
+    </Box>
+  );
+}
