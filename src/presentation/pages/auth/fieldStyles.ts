@@ -1,4 +1,4 @@
 /** The typed text starts a short step after a field's leading badge or icon. */
 export const adornedInput = {
-  '& .MuiInputBase-inputAdornedStart': { paddingLeft: '4px' },
+  '& .MuiInputBase-adornedStart .MuiInputBase-input': { paddingLeft: '4px' },
 } as const;
