@@ -58,6 +58,10 @@ export function buildTheme(): Theme {
               color: colors.white,
               boxShadow: base.shadows[2],
               '&:hover': { backgroundColor: colors.primaryDark, boxShadow: base.shadows[4] },
+              // A tap on a touch screen leaves no hover colour behind.
+              '@media (hover: none)': {
+                '&:hover': { backgroundColor: colors.primary, boxShadow: base.shadows[2] },
+              },
             },
           },
           {
