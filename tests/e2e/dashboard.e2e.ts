@@ -385,6 +385,10 @@ test.describe('dialogs', () => {
       await dialog.getByRole('button', { name: action }).tap();
       await expect(dialog).toBeVisible();
     }
+    // Handing the number to the dialer leaves the app and the dialog where they were.
+    // (Last: the browser here has no dialer, and its pending hand-off holds later input.)
+    await dialog.getByRole('link', { name: 'Call Emergency' }).tap();
+    await expect(dialog).toBeVisible();
     await expectPath(page, '/dashboard');
   });
 });

@@ -8,7 +8,7 @@ import { colors, signatureGradient } from '../../../app/theme/tokens';
 import { AssetImage } from '../../components/AssetImage';
 import { greetingText, material, type NavItem } from './dashboardData';
 import type { HeaderGeometry } from './dashboardLayout';
-import { rem } from './dashboardStyle';
+import { lineClamp, rem } from './dashboardStyle';
 import { HeaderMetrics } from './HeaderMetrics';
 import { TopNavStrip } from './TopNavStrip';
 
@@ -101,9 +101,9 @@ function GreetingRow({
             fontWeight: 700,
             lineHeight: 1.25,
             color: '#FFFFFF',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'anywhere',
+            // A long name wraps rather than being cut off.
+            ...lineClamp(2),
           }}
         >
           {greetingText(userName)}
