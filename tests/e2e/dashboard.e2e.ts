@@ -512,12 +512,8 @@ test.describe('quick actions sheet', () => {
 // ---- the system back --------------------------------------------------------------------
 
 test.describe('the system back closes an open sheet or dialog', () => {
-  // The dashboard is always the first screen of the app's history (it is reached by "go"), so a
-  // browser back from it leaves the page before the navigator can close the overlay; the
-  // phone's own back button (Capacitor) is handled. These pass once the navigator keeps an
-  // entry for an open overlay.
-  test.fail();
-
+  // The dashboard is the first screen of the app's history (it is reached by "go"), so this
+  // also shows that back closes the overlay instead of leaving the page.
   const openers: [string, (page: Page) => Locator][] = [
     ...dialogs.map((entry): [string, (page: Page) => Locator] => [entry.name, entry.open]),
     [

@@ -113,23 +113,54 @@ describe('Navigator', () => {
     expect(paths(navigator)).toEqual(['/dashboard']);
   });
 
+  /** An overlay as a dialog component uses it: closing it unregisters it. */
+  function openOverlay(navigator: Navigator, name: string, closed: string[]) {
+    const unregister = navigator.registerOverlay(() => {
+      closed.push(name);
+      unregister();
+    });
+    return unregister;
+  }
+
   it('back closes the topmost overlay first and keeps the screen', async () => {
     const { navigator, history } = start('/dashboard');
     navigator.push('/profile');
     const closed: string[] = [];
-    const unregisterSheet = navigator.registerOverlay(() => closed.push('sheet'));
-    const unregisterDialog = navigator.registerOverlay(() => closed.push('dialog'));
+    openOverlay(navigator, 'sheet', closed);
+    openOverlay(navigator, 'dialog', closed);
     history.pressBack();
     expect(closed).toEqual(['dialog']);
-    unregisterDialog();
+    await navigator.settled();
     await browserBack();
     expect(closed).toEqual(['dialog', 'sheet']);
     expect(paths(navigator)).toEqual(['/dashboard', '/profile']);
     await navigator.settled();
     expect(window.location.pathname).toBe('/profile');
-    unregisterSheet();
     history.pressBack();
     expect(paths(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('the browser back closes an overlay on the only screen instead of leaving', async () => {
+    const { navigator } = start('/dashboard');
+    const closed: string[] = [];
+    openOverlay(navigator, 'sheet', closed);
+    await navigator.settled();
+    await browserBack();
+    expect(closed).toEqual(['sheet']);
+    expect(paths(navigator)).toEqual(['/dashboard']);
+    expect(window.location.pathname).toBe('/dashboard');
+  });
+
+  it('an overlay closed in place gives its entry back before the next screen is pushed', async () => {
+    const { navigator } = start('/dashboard');
+    const unregister = navigator.registerOverlay(() => undefined);
+    unregister();
+    navigator.push('/lab-booking');
+    await navigator.settled();
+    await browserBack();
+    expect(paths(navigator)).toEqual(['/dashboard']);
+    expect(window.location.pathname).toBe('/dashboard');
+    expect(window.history.state).toMatchObject({ index: 0 });
   });
 
   it('close shuts the overlay and leaves the history untouched', () => {

@@ -27,6 +27,13 @@ interface Overlay {
   readonly close: () => void;
 }
 
+/**
+ * What each of our browser history entries stands for: a screen, or an open overlay (so the
+ * browser's back closes the overlay instead of leaving the page), or an overlay entry whose
+ * overlay has closed while another one stood above it (skipped over on the way back).
+ */
+type TrailItem = { kind: 'screen' } | { kind: 'overlay'; id: number } | { kind: 'spent' };
+
 /** How long to wait for a popstate we caused before carrying on regardless. */
 const TRAVERSE_TIMEOUT_MS = 1000;
 
@@ -42,8 +49,8 @@ export class Navigator {
   private readonly session = Math.random().toString(36).slice(2);
   private nextKey = 0;
   private nextOverlayId = 0;
-  /** Where we believe the browser stands among our own entries. */
-  private browserIndex = 0;
+  /** Our browser entries, oldest first; the browser stands on the last one. */
+  private trail: TrailItem[] = [{ kind: 'screen' }];
   /** Browser work is done one step at a time: a traverse must land before the next step. */
   private pending: Promise<void> = Promise.resolve();
   private outstanding = 0;
@@ -101,8 +108,8 @@ export class Navigator {
   /** Replaces the whole history with one screen. */
   go(path: string): void {
     this.setStack([this.makeEntry(path, undefined)]);
-    const depth = this.browserIndex;
-    this.browserIndex = 0;
+    const depth = this.trail.length - 1;
+    this.trail = [{ kind: 'screen' }];
     this.enqueue(async () => {
       if (depth > 0) await this.traverse(-depth);
       this.history.replace(this.stateFor(0), path);
@@ -110,17 +117,19 @@ export class Navigator {
   }
 
   push(path: string, args?: RouteArgs): void {
+    this.dropOverlayEntries();
     this.setStack([...this.stack, this.makeEntry(path, args)]);
-    const index = this.stack.length - 1;
-    this.browserIndex = index;
+    this.trail.push({ kind: 'screen' });
+    const index = this.trail.length - 1;
     this.enqueue(() => {
       this.history.push(this.stateFor(index), path);
     });
   }
 
   pushReplacement(path: string, args?: RouteArgs): void {
-    const index = this.stack.length - 1;
-    this.setStack([...this.stack.slice(0, index), this.makeEntry(path, args)]);
+    this.dropOverlayEntries();
+    this.setStack([...this.stack.slice(0, -1), this.makeEntry(path, args)]);
+    const index = this.trail.length - 1;
     this.enqueue(() => {
       this.history.replace(this.stateFor(index), path);
     });
@@ -129,8 +138,9 @@ export class Navigator {
   /** Returns to the screen below; with a single screen there is nothing below and nothing happens. */
   pop(): void {
     if (this.stack.length <= 1) return;
+    this.dropOverlayEntries();
     this.setStack(this.stack.slice(0, -1));
-    this.browserIndex = this.stack.length - 1;
+    this.trail.pop();
     this.enqueue(() => this.traverse(-1));
   }
 
@@ -147,16 +157,50 @@ export class Navigator {
     else this.history.exitApp();
   }
 
-  /** Dialogs and sheets register while open, so back closes them before any screen. */
+  /**
+   * Dialogs and sheets register while open, so back closes them before any screen. Each gets
+   * a browser entry of its own, so the browser's back closes it even on the first screen.
+   */
   registerOverlay(close: () => void): () => void {
     const overlay: Overlay = { id: this.nextOverlayId++, close };
     this.overlays.push(overlay);
+    this.trail.push({ kind: 'overlay', id: overlay.id });
+    const index = this.trail.length - 1;
+    const path = this.top().path;
+    this.enqueue(() => {
+      this.history.push(this.stateFor(index), path);
+    });
     return () => {
       this.overlays = this.overlays.filter((o) => o.id !== overlay.id);
+      this.releaseOverlayEntry(overlay.id);
     };
   }
 
   // ---- browser history -------------------------------------------------------------------
+
+  /** An overlay has closed: its browser entry goes, with any spent ones just below it. */
+  private releaseOverlayEntry(id: number): void {
+    const at = this.trail.findIndex((item) => item.kind === 'overlay' && item.id === id);
+    if (at < 0) return;
+    if (at < this.trail.length - 1) {
+      this.trail[at] = { kind: 'spent' };
+      return;
+    }
+    let drop = 1;
+    while (this.trail[at - drop]?.kind === 'spent') drop++;
+    this.trail.length -= drop;
+    this.enqueue(() => this.traverse(-drop));
+  }
+
+  /** A screen operation while overlays are still open: their entries are given up first. */
+  private dropOverlayEntries(): void {
+    let drop = 0;
+    while (this.trail.length > 1 && this.trail[this.trail.length - 1]?.kind !== 'screen') {
+      this.trail.pop();
+      drop++;
+    }
+    if (drop > 0) this.enqueue(() => this.traverse(-drop));
+  }
 
   private handlePopState(state: unknown, path: string): void {
     if (this.awaitingTraverse) {
@@ -168,26 +212,32 @@ export class Navigator {
     if (!isEntryState(state, this.session)) {
       // An entry from before a reload: its arguments are gone, so it starts a new history.
       this.setStack([this.makeEntry(path, undefined)]);
-      this.browserIndex = 0;
+      this.trail = [{ kind: 'screen' }];
       this.history.replace(this.stateFor(0), path);
       return;
     }
-    const delta = state.index - this.browserIndex;
-    if (delta === 0) return;
+    const delta = state.index - (this.trail.length - 1);
     if (delta > 0) {
-      // Forward entries belong to screens that were closed; stay where we are.
+      // Forward entries belong to screens and overlays that were closed; stay where we are.
       this.enqueue(() => this.traverse(-delta));
       return;
     }
-    if (this.overlays.length > 0) {
-      // Back closes the overlay; the screen's entry is restored.
-      this.close();
-      this.enqueue(() => this.traverse(-delta));
-      return;
+    if (delta === 0) return;
+    // The browser went back past -delta of our entries: close or drop what they stood for.
+    const passed = this.trail.splice(Math.max(1, state.index + 1));
+    let screens = 0;
+    for (const item of passed.reverse()) {
+      if (item.kind === 'screen') screens++;
+      else if (item.kind === 'overlay') this.overlays.find((o) => o.id === item.id)?.close();
     }
-    const keep = Math.max(1, Math.min(this.stack.length, state.index + 1));
-    this.browserIndex = keep - 1;
-    if (keep < this.stack.length) this.setStack(this.stack.slice(0, keep));
+    if (screens > 0) this.setStack(this.stack.slice(0, Math.max(1, this.stack.length - screens)));
+    // Landing on a spent overlay entry: step over it to the entry below.
+    let spent = 0;
+    while (this.trail.length > 1 && this.trail[this.trail.length - 1]?.kind === 'spent') {
+      this.trail.pop();
+      spent++;
+    }
+    if (spent > 0) this.enqueue(() => this.traverse(-spent));
   }
 
   private traverse(delta: number): Promise<void> {
