@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useReducedMotion, useViewportSize } from '../../../core/platform/display';
 import { useNavigation } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
-import { startSplashClock } from './splashClock';
+import { useSplashClock } from './splashClock';
 import { PatternLayer, SplashLoading, SplashLogo, SplashTitle } from './SplashParts';
 import { LEAVE_AFTER_MS } from './splashTimeline';
 import { useLoadingProgress, useSplashEntrance } from './useSplashAnimations';
@@ -18,7 +18,7 @@ export default function SplashPage() {
   const reducedMotion = useReducedMotion();
   const { width } = useViewportSize();
   // The opening: the page's first paint, where the inline copy of this screen began.
-  const [clock] = useState(startSplashClock);
+  const clock = useSplashClock();
   const logoRef = useRef<HTMLDivElement>(null);
   const titleRef = useRef<HTMLDivElement>(null);
   const fillRef = useRef<HTMLDivElement>(null);
@@ -27,13 +27,12 @@ export default function SplashPage() {
   const progress = useLoadingProgress(clock, width, fillRef);
 
   // _navigateAfterSplash: the whole history becomes the tour, unless this screen is gone by then.
-  useEffect(
-    () =>
-      lifetime.after(Math.max(0, LEAVE_AFTER_MS - clock.elapsed()), () => {
-        navigation.go('/onboarding');
-      }),
-    [lifetime, navigation, clock],
-  );
+  useEffect(() => {
+    const shownFor = clock.current?.elapsed() ?? 0;
+    return lifetime.after(Math.max(0, LEAVE_AFTER_MS - shownFor), () => {
+      navigation.go('/onboarding');
+    });
+  }, [lifetime, navigation, clock]);
 
   return (
     <main className="splash" aria-busy="true">

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
 /**
  * The splash is on screen from the page's first paint (the copy inlined in index.html plays the
  * same sequence before any script runs), so its clock starts there: the React splash joins the
@@ -34,4 +36,16 @@ export function startSplashClock(): SplashClock {
   const fromFirstPaint = painted !== undefined && painted >= 0 && painted <= current;
   const origin = fromFirstPaint ? painted : current;
   return { origin, fromFirstPaint, elapsed: () => now() - origin };
+}
+
+/**
+ * The splash's clock, started when the screen is first put on screen (a render may come well
+ * before that while the router reveals it), or earlier at the page's first paint.
+ */
+export function useSplashClock(): RefObject<SplashClock | null> {
+  const clock = useRef<SplashClock | null>(null);
+  useLayoutEffect(() => {
+    clock.current ??= startSplashClock();
+  }, []);
+  return clock;
 }

@@ -63,13 +63,14 @@ const radians = (value: number) => `${value.toString()}rad`;
 export function useSplashEntrance(
   logoRef: RefObject<HTMLElement | null>,
   titleRef: RefObject<HTMLElement | null>,
-  clock: SplashClock,
+  clockRef: RefObject<SplashClock | null>,
   reducedMotion: boolean,
 ): void {
   useLayoutEffect(() => {
     const logo = logoRef.current;
     const title = titleRef.current;
-    if (!logo || !title || reducedMotion) return;
+    const clock = clockRef.current;
+    if (!logo || !title || !clock || reducedMotion) return;
     const animations = [
       play(logo, 'opacity', fadeAnimation, logoController, plain, clock),
       play(logo, 'scale', scaleAnimation, logoController, plain, clock),
@@ -80,7 +81,7 @@ export function useSplashEntrance(
     return () => {
       for (const animation of animations) animation?.cancel();
     };
-  }, [logoRef, titleRef, clock, reducedMotion]);
+  }, [logoRef, titleRef, clockRef, reducedMotion]);
 }
 
 /** Where the fill stands, as a share of its track (the fill spans the track and is scaled). */
@@ -102,12 +103,14 @@ const PROGRESS_END_MS = progressController.startMs + progressController.duration
  * times under reduced motion too.
  */
 export function useLoadingProgress(
-  clock: SplashClock,
+  clockRef: RefObject<SplashClock | null>,
   screenWidth: number,
   fillRef: RefObject<HTMLElement | null>,
 ): number {
   const [heartbeatProgress, setHeartbeatProgress] = useState(0);
   useEffect(() => {
+    const clock = clockRef.current;
+    if (!clock) return;
     let frame = 0;
     const tick = () => {
       const elapsed = clock.elapsed();
@@ -123,6 +126,6 @@ export function useLoadingProgress(
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [clock, screenWidth, fillRef]);
+  }, [clockRef, screenWidth, fillRef]);
   return heartbeatProgress;
 }
