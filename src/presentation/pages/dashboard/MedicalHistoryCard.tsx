@@ -1,6 +1,5 @@
 import { alpha, Box, Button, Typography } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
-import { ColorExtension } from '../../../utils/colorExtension';
 import { DashboardCard } from './DashboardCard';
 import { medicalHistory, type MedicalHistoryEntry } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
@@ -66,7 +65,7 @@ function buildMedicalHistoryItem({
             mt: 0.5,
             fontSize: rem(12),
             fontWeight: 500,
-            color: ColorExtension.legibleOn(color, dashboardStyle.historyBox),
+            color,
           }}
         >
           {detail}
