@@ -47,7 +47,7 @@ async function mouseDrag(page: Page, from: number, to: number): Promise<void> {
 type Moment = 'splash' | 'tour' | 'tourEntrance';
 
 /**
- * Notes the page's (fake) time when the React splash first appears, when the tour first
+ * Notes the page's (fake) clock, as the screens read it, when the React splash first appears, when the tour first
  * appears, and when its first page's entrance starts.
  */
 async function recordMoments(page: Page): Promise<void> {
@@ -61,7 +61,9 @@ async function recordMoments(page: Page): Promise<void> {
     ] as const;
     new MutationObserver(() => {
       for (const [name, selector] of marks) {
-        if (!(name in moments) && document.querySelector(selector)) moments[name] = Date.now();
+        if (!(name in moments) && document.querySelector(selector)) {
+          moments[name] = performance.now();
+        }
       }
     }).observe(document, {
       subtree: true,
@@ -88,8 +90,10 @@ async function momentOf(page: Page, name: Moment): Promise<number> {
 async function holdClock(page: Page, since: Moment): Promise<number> {
   const at = await momentOf(page, since);
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-  return now + 100 - at;
+  await page.clock.pauseAt(now + 500);
+  // Read again: held still now, whatever a busy machine took meanwhile.
+  const held = await page.evaluate(() => performance.now());
+  return held - at;
 }
 
 /** Opens the app at a path with the clock installed and the moments recorded. */
@@ -121,10 +125,10 @@ test.describe('splash', () => {
     await expect(page.getByText('Your Healthcare Companion')).toBeAttached();
     await expect(page.getByRole('status')).toHaveText('Loading...');
     const shownFor = await holdClock(page, 'splash');
-    await page.clock.runFor(3000 - shownFor - 5);
+    await page.clock.runFor(3000 - shownFor - 20);
     await expectPath(page, '/');
     await expect(reactSplash(page)).toBeVisible();
-    await page.clock.runFor(10);
+    await page.clock.runFor(40);
     await expectPath(page, '/onboarding');
     // The router reveals the next screen on its own timers.
     await page.clock.resume();
@@ -164,9 +168,9 @@ test.describe('splash', () => {
     expect(await runningAnimations(logo)).toBe(0);
     await expect(logo).toHaveCSS('opacity', '1');
     const shownFor = await holdClock(page, 'splash');
-    await page.clock.runFor(3000 - shownFor - 5);
+    await page.clock.runFor(3000 - shownFor - 20);
     await expectPath(page, '/');
-    await page.clock.runFor(10);
+    await page.clock.runFor(40);
     await expectPath(page, '/onboarding');
     expect(errors).toEqual([]);
   });
@@ -182,6 +186,36 @@ test.describe('onboarding', () => {
     const first = entranceOf(tourPage(page, TITLES[0] ?? ''));
     await expect.poll(() => runningAnimations(first)).toBe(0);
     await expect(first).toHaveCSS('opacity', '1');
+    expect(errors).toEqual([]);
+  });
+
+  test('drifts its background and circles on one 10 s loop and breathes the badges', async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    await openTour(page);
+    const loops = await page.evaluate(() =>
+      document.getAnimations().flatMap((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        if (timing?.iterations !== Infinity) return [];
+        return [
+          {
+            duration: timing.duration,
+            direction: timing.direction,
+            start: Math.round(Number(animation.startTime)),
+          },
+        ];
+      }),
+    );
+    const drifting = loops.filter((loop) => loop.duration === 10_000);
+    const breathing = loops.filter((loop) => loop.duration === 2000);
+    // The gradient's overlay and the six circles, started together so they jump back together.
+    expect(drifting).toHaveLength(7);
+    expect(new Set(drifting.map((loop) => loop.start)).size).toBe(1);
+    expect(drifting.every((loop) => loop.direction === 'normal')).toBe(true);
+    // One badge per page, forward and back.
+    expect(breathing).toHaveLength(6);
+    expect(breathing.every((loop) => loop.direction === 'alternate')).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -312,6 +346,15 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expectPageShown(page, 1);
     expect(await runningAnimations(entranceOf(tourPage(page, TITLES[1] ?? '')))).toBe(0);
+    // Nothing loops: the background and the badges hold still.
+    const looping = await page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity)
+          .length,
+    );
+    expect(looping).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { signatureGradient } from '../../../app/theme/tokens';
 import { cssEasing } from '../../animation/curves';
 
 const CHANGE = `300ms ${cssEasing('easeInOut')}`;
+/** A phone turned sideways: the controls give the pages more room. */
+const SHORT = '@media (max-height: 560px)';
 const pill = {
   borderRadius: '20px',
   bgcolor: 'rgba(255, 255, 255, 0.15)',
@@ -22,6 +24,7 @@ export function TopRow({ counter, onSkip }: { counter: string; onSkip: () => voi
         justifyContent: 'space-between',
         px: 3,
         pt: 1.5,
+        [SHORT]: { pt: 1 },
       }}
     >
       <Typography
@@ -51,7 +54,10 @@ export function TopRow({ counter, onSkip }: { counter: string; onSkip: () => voi
 /** One bar per page: the current one long and glowing, the others short and faint. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <Box aria-hidden sx={{ flex: 'none', display: 'flex', justifyContent: 'center', py: 2 }}>
+    <Box
+      aria-hidden
+      sx={{ flex: 'none', display: 'flex', justifyContent: 'center', py: 2, [SHORT]: { py: 1 } }}
+    >
       {Array.from({ length: count }, (_, index) => {
         const active = index === current;
         return (
@@ -77,7 +83,7 @@ export function PageIndicator({ count, current }: { count: number; current: numb
 /** "Next", or "Get Started" with the rocket turned an eighth of a turn on the last page. */
 export function NextButton({ last, onClick }: { last: boolean; onClick: () => void }) {
   return (
-    <Box sx={{ flex: 'none', px: 3, pb: 3 }}>
+    <Box sx={{ flex: 'none', px: 3, pb: 3, [SHORT]: { pb: 1.5 } }}>
       <Button
         variant="contained"
         onClick={onClick}
@@ -101,6 +107,7 @@ export function NextButton({ last, onClick }: { last: boolean; onClick: () => vo
         }
         sx={{
           minHeight: 56,
+          [SHORT]: { minHeight: 48 },
           borderRadius: '16px',
           background: signatureGradient,
           border: '1px solid rgba(255, 255, 255, 0.25)',
