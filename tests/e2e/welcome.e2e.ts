@@ -137,6 +137,15 @@ test.describe('splash', () => {
     expect(errors).toEqual([]);
   });
 
+  test('is the only screen in the history: back leaves the app', async ({ page }) => {
+    const { errors } = watchErrors(page);
+    await open(page, '/');
+    await expect(reactSplash(page)).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+  });
+
   test('survives turning the screen mid-animation and keeps the fill inside its track', async ({
     page,
   }) => {

@@ -9,7 +9,7 @@ import { buildFeatures } from './onboardingData';
 import { pageCounterText } from './onboardingLogic';
 import { usePageEntrances } from './pageEntrance';
 import { NextButton, PageIndicator, TopRow } from './TourControls';
-import { usePageView } from './usePageView';
+import { usePageController } from './usePageController';
 
 /** Page 1's entrance waits this long after the tour opens. */
 const FIRST_ENTRANCE_DELAY_MS = 300;
@@ -34,7 +34,7 @@ export default function OnboardingPage() {
     },
     [start],
   );
-  const { viewportRef, trackRef, handlers, animateToPage } = usePageView(
+  const { viewportRef, trackRef, handlers, animateToPage } = usePageController(
     features.length,
     onPageChanged,
   );

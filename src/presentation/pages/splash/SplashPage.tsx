@@ -5,7 +5,7 @@ import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { useSplashClock } from './splashClock';
 import { PatternLayer, SplashLoading, SplashLogo, SplashTitle } from './SplashParts';
 import { LEAVE_AFTER_MS } from './splashTimeline';
-import { useLoadingProgress, useSplashEntrance } from './useSplashAnimations';
+import { useAnimationSequence } from './useSplashAnimations';
 
 /**
  * The first screen: the brand sequence (logo, name, tag line, heartbeat and loading bar over a
@@ -23,15 +23,20 @@ export default function SplashPage() {
   const titleRef = useRef<HTMLDivElement>(null);
   const fillRef = useRef<HTMLDivElement>(null);
 
-  useSplashEntrance(logoRef, titleRef, clock, reducedMotion);
-  const progress = useLoadingProgress(clock, width, fillRef);
+  const progress = useAnimationSequence(
+    { logo: logoRef, title: titleRef, fill: fillRef },
+    clock,
+    width,
+    reducedMotion,
+  );
 
-  // _navigateAfterSplash: the whole history becomes the tour, unless this screen is gone by then.
   useEffect(() => {
-    const shownFor = clock.current?.elapsed() ?? 0;
-    return lifetime.after(Math.max(0, LEAVE_AFTER_MS - shownFor), () => {
+    // 3 s after the opening the whole history becomes the tour, unless this screen is gone by then.
+    const navigateAfterSplash = () => {
       navigation.go('/onboarding');
-    });
+    };
+    const shownFor = clock.current?.elapsed() ?? 0;
+    return lifetime.after(Math.max(0, LEAVE_AFTER_MS - shownFor), navigateAfterSplash);
   }, [lifetime, navigation, clock]);
 
   return (

@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { colors } from '../../../app/theme/tokens';
 import { AssetImage } from '../../components/AssetImage';
 import { PainterCanvas } from '../../components/PainterCanvas';
-import { heartbeatPainter, paintMedicalPattern } from './splashPainters';
+import { heartbeatPainter, medicalPatternPainter } from './splashPainters';
 
 // The class names are styled by the page's inline first-paint rules (index.html), so this
 // splash and the inline copy it replaces look the same.
@@ -23,7 +23,7 @@ function MedicalServicesRoundedIcon({ size }: { size: number }) {
 export function PatternLayer() {
   return (
     <div className="splash-pattern">
-      <PainterCanvas paint={paintMedicalPattern} />
+      <PainterCanvas paint={medicalPatternPainter} />
     </div>
   );
 }

@@ -44,7 +44,7 @@ export function patternCrosses(width: number, height: number): PatternCross[] {
 }
 
 /** White at opacity 0.05, 2 wide; the layer itself is shown at 0.1 on top of that. */
-export const paintMedicalPattern: Painter = (context, { width, height }) => {
+export const medicalPatternPainter: Painter = (context, { width, height }) => {
   context.strokeStyle = 'rgba(255, 255, 255, 0.05)';
   context.lineWidth = 2;
   context.beginPath();

@@ -26,7 +26,7 @@ export const textController: ControllerTiming = {
 };
 
 /** `_animationController`: started when the title has ended; the screen leaves before it ends. */
-export const progressController: ControllerTiming = {
+export const animationController: ControllerTiming = {
   startMs: textController.startMs + textController.durationMs,
   durationMs: 2500,
 };
@@ -75,7 +75,7 @@ export interface SplashValues {
 export function splashValues(elapsedMs: number): SplashValues {
   const logo = controllerValue(logoController, elapsedMs);
   const text = controllerValue(textController, elapsedMs);
-  const progress = controllerValue(progressController, elapsedMs);
+  const progress = controllerValue(animationController, elapsedMs);
   return {
     fade: tweenValue(fadeAnimation, logo),
     scale: tweenValue(scaleAnimation, logo),

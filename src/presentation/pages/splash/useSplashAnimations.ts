@@ -6,7 +6,7 @@ import {
   fadeAnimation,
   logoController,
   logoRotation,
-  progressController,
+  animationController,
   scaleAnimation,
   splashValues,
   textController,
@@ -55,12 +55,11 @@ const plain = (value: number) => value.toString();
 const radians = (value: number) => `${value.toString()}rad`;
 
 /**
- * `_startAnimationSequence` for the logo and the title: the logo's fade, scale and turn over its
- * first second, then (after the pause) the title's fade and slide. Transform and opacity only, so
- * the compositor runs them even while the next screen is being loaded. With reduced motion both
- * are simply in place.
+ * The logo's fade, scale and turn over its first second, then (after the pause) the title's fade
+ * and slide. Transform and opacity only, so the compositor runs them even while the next screen
+ * is being loaded. With reduced motion both are simply in place.
  */
-export function useSplashEntrance(
+function useLogoAndTitle(
   logoRef: RefObject<HTMLElement | null>,
   titleRef: RefObject<HTMLElement | null>,
   clockRef: RefObject<SplashClock | null>,
@@ -94,7 +93,7 @@ function shownPoints(progress: number): number {
   return heartbeatPoints(1, 1, progress).length;
 }
 
-const PROGRESS_END_MS = progressController.startMs + progressController.durationMs;
+const PROGRESS_END_MS = animationController.startMs + animationController.durationMs;
 
 /**
  * `_animationController` and `_progressAnimation`: each frame moves the loading fill (its own
@@ -102,7 +101,7 @@ const PROGRESS_END_MS = progressController.startMs + progressController.duration
  * new progress value for the heartbeat painter. Timed by the splash clock, so it keeps its
  * times under reduced motion too.
  */
-export function useLoadingProgress(
+function useLoadingProgress(
   clockRef: RefObject<SplashClock | null>,
   screenWidth: number,
   fillRef: RefObject<HTMLElement | null>,
@@ -128,4 +127,25 @@ export function useLoadingProgress(
     };
   }, [clockRef, screenWidth, fillRef]);
   return heartbeatProgress;
+}
+
+export interface SequenceTargets {
+  logo: RefObject<HTMLElement | null>;
+  title: RefObject<HTMLElement | null>;
+  fill: RefObject<HTMLElement | null>;
+}
+
+/**
+ * `_startAnimationSequence`: the logo (0-1 s), a 200 ms pause, the title (1.2-2 s), then the
+ * progress (from 2 s), all timed from the splash's opening. Returns the progress value the
+ * heartbeat line is drawn with.
+ */
+export function useAnimationSequence(
+  targets: SequenceTargets,
+  clock: RefObject<SplashClock | null>,
+  screenWidth: number,
+  reducedMotion: boolean,
+): number {
+  useLogoAndTitle(targets.logo, targets.title, clock, reducedMotion);
+  return useLoadingProgress(clock, screenWidth, targets.fill);
 }

@@ -23,7 +23,7 @@ interface Drag {
   samples: { t: number; x: number }[];
 }
 
-export interface PageView {
+export interface PageController {
   viewportRef: React.RefObject<HTMLDivElement | null>;
   trackRef: React.RefObject<HTMLDivElement | null>;
   handlers: {
@@ -50,7 +50,10 @@ function releaseVelocity(samples: readonly { t: number; x: number }[], releasedA
  * never re-renders the pages; `onPageChanged` runs whenever another page becomes the current
  * one (halfway through a drag, on release, or when a move to a page begins).
  */
-export function usePageView(count: number, onPageChanged: (index: number) => void): PageView {
+export function usePageController(
+  count: number,
+  onPageChanged: (index: number) => void,
+): PageController {
   const viewportRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const restPage = useRef(0);
@@ -116,7 +119,7 @@ export function usePageView(count: number, onPageChanged: (index: number) => voi
     report(target);
   };
 
-  const handlers: PageView['handlers'] = {
+  const handlers: PageController['handlers'] = {
     onPointerDown(event) {
       if (drag.current) return;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
