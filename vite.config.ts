@@ -50,13 +50,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      onLog(level, log, handler) {
-        // The splash is loaded with the entry on purpose; its lazy route import stays for symmetry.
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
-        handler(level, log);
-      },
-    },
   },
   preview: {
     port: 4173,

@@ -6,8 +6,6 @@ import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { createLogger } from '../core/platform/logger';
 import { messageBars } from '../presentation/components/messageBarQueue';
 import { boundTextScale } from './textScale';
-// The splash is the first screen: it ships in the entry chunk, every other screen is lazy.
-import '../presentation/pages/splash/SplashPage';
 
 const ScreenFrame = lazy(() => import('./ScreenFrame'));
 const MessageBarHost = lazy(() => import('./MessageBarHost'));

@@ -41,7 +41,13 @@ describe('start-up', () => {
     await main();
     expect(await screen.findByText('the app')).toBeInTheDocument();
     // The app draws after the four steps (twice under StrictMode's checks).
-    expect(steps.slice(0, 5)).toEqual(['objectStore', 'dependencies', 'systemBars', 'orientations', 'app']);
+    expect(steps.slice(0, 5)).toEqual([
+      'objectStore',
+      'dependencies',
+      'systemBars',
+      'orientations',
+      'app',
+    ]);
     expect(setSystemBars).toHaveBeenCalledWith({
       statusBarColor: 0x00000000,
       statusBarIcons: 'light',

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorApp } from './ErrorApp';
 import { StateScope } from './StateScope';
@@ -33,13 +33,16 @@ export async function main(): Promise<void> {
     });
     await setAllowedOrientations(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
     logger().info('Start-up complete');
-    root.render(
-      <StrictMode>
-        <StateScope>
-          <VelnoraApp />
-        </StateScope>
-      </StrictMode>,
-    );
+    // As a transition, the page's own splash stays until the first screen is ready to draw.
+    startTransition(() => {
+      root.render(
+        <StrictMode>
+          <StateScope>
+            <VelnoraApp />
+          </StateScope>
+        </StrictMode>,
+      );
+    });
   } catch (error: unknown) {
     logger().error('Start-up failed', error);
     root.render(<ErrorApp message={String(error)} />);

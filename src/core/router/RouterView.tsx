@@ -1,15 +1,43 @@
-import { createElement, lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, routes, type RouteDef } from './routes';
-import { EntryContext, NavigatorContext, useEntries } from './context';
+import { EntryContext, NavigatorContext } from './context';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 const MissingArgsPage = lazy(() => import('./MissingArgsPage'));
 
-// One lazy component per route, made once for the whole process.
+// One component per route, made once for the whole process; all but the first screen are lazy.
 const screens = new Map<string, ComponentType>(
-  routes.map((route: RouteDef) => [route.path, lazy(route.load)]),
+  routes.map((route: RouteDef) => [route.path, route.eager ?? lazy(route.load)]),
 );
+
+/**
+ * The history as drawn. Changes are transitions: while the next screen's code is still
+ * loading, the current screen stays on show instead of a blank page.
+ */
+function useDrawnEntries(navigator: Navigator): readonly RouteEntry[] {
+  const [entries, setEntries] = useState(() => navigator.entries());
+  useEffect(() => {
+    const update = () => {
+      startTransition(() => {
+        setEntries(navigator.entries());
+      });
+    };
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return entries;
+}
 
 export interface RouterViewProps {
   navigator: Navigator;
@@ -22,17 +50,19 @@ export interface RouterViewProps {
  * inert, so going back finds them exactly as they were.
  */
 export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
-  const entries = useEntries(navigator);
+  const entries = useDrawnEntries(navigator);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => (
-        <ScreenSlot
-          key={entry.key}
-          entry={entry}
-          top={index === entries.length - 1}
-          Frame={Frame}
-        />
-      ))}
+      <Suspense fallback={null}>
+        {entries.map((entry, index) => (
+          <ScreenSlot
+            key={entry.key}
+            entry={entry}
+            top={index === entries.length - 1}
+            Frame={Frame}
+          />
+        ))}
+      </Suspense>
     </NavigatorContext.Provider>
   );
 }
@@ -60,9 +90,7 @@ function ScreenSlot({ entry, top, Frame }: ScreenSlotProps) {
       inert={!top}
     >
       <EntryContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          {content.bare ? content.node : <Frame>{content.node}</Frame>}
-        </Suspense>
+        {content.bare ? content.node : <Frame>{content.node}</Frame>}
       </EntryContext.Provider>
     </div>
   );

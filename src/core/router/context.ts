@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Navigator, RouteArgs, RouteEntry } from './navigator';
 import type { RoutePath } from './routes';
 
@@ -28,14 +28,6 @@ export function useNavigation(): Navigation {
 /** The route argument map this screen was opened with (checked by the router before). */
 export function useRouteArgs(): RouteArgs | undefined {
   return useContext(EntryContext)?.args;
-}
-
-/** The current history, redrawn on every change. */
-export function useEntries(navigator: Navigator): readonly RouteEntry[] {
-  return useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.entries(),
-  );
 }
 
 /**

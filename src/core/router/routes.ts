@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteArgs } from './navigator';
+// The first screen is drawn at once, without waiting for a chunk.
+import SplashPage from '../../presentation/pages/splash/SplashPage';
 
 /** What a route's screen is made from. */
 export type RouteNeed =
@@ -19,6 +21,8 @@ export interface RouteDef {
   readonly load: () => Promise<{ default: ComponentType }>;
   /** Drawn without the app's component theme (the splash paints everything itself). */
   readonly bare?: boolean;
+  /** The screen itself, for the one screen that ships in the entry chunk. */
+  readonly eager?: ComponentType;
 }
 
 const nothing: RouteNeed = { kind: 'nothing' };
@@ -31,7 +35,8 @@ export const routes = [
     name: 'splash',
     needs: nothing,
     bare: true,
-    load: () => import('../../presentation/pages/splash/SplashPage'),
+    eager: SplashPage,
+    load: () => Promise.resolve({ default: SplashPage }),
   },
   {
     path: '/onboarding',
