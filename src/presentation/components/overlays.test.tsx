@@ -59,8 +59,18 @@ describe('dialogs and sheets', () => {
   });
 
   it.each([
-    ['the system back', (navigator: Navigator) => { navigator.systemBack(); }],
-    ['close()', (navigator: Navigator) => { navigator.close(); }],
+    [
+      'the system back',
+      (navigator: Navigator) => {
+        navigator.systemBack();
+      },
+    ],
+    [
+      'close()',
+      (navigator: Navigator) => {
+        navigator.close();
+      },
+    ],
   ])('%s closes an open sheet and keeps the screen', async (_label, back) => {
     const { navigator, user } = setup();
     await user.click(screen.getByRole('button', { name: 'Open sheet' }));
