@@ -1,6 +1,7 @@
 import { alpha, Box, Typography } from '@mui/material';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import { DashboardCard } from './DashboardCard';
+import { TintedIcon } from './TintedIcon';
 import { healthInsights, material, type HealthInsight } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
 
@@ -18,20 +19,7 @@ function buildHealthInsightCard({ title, text, icon: InsightIcon, color }: Healt
         border: `1px solid ${alpha(color, 0.2)}`,
       }}
     >
-      <Box
-        sx={{
-          flexShrink: 0,
-          width: 40,
-          height: 40,
-          borderRadius: '10px',
-          bgcolor: alpha(color, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <InsightIcon sx={{ color, fontSize: 20 }} />
-      </Box>
+      <TintedIcon icon={InsightIcon} color={color} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="h3"

@@ -1,6 +1,7 @@
-import { alpha, Box, Button, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
 import { DashboardCard } from './DashboardCard';
+import { TintedIcon } from './TintedIcon';
 import { medicalHistory, type MedicalHistoryEntry } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
 
@@ -25,20 +26,7 @@ function buildMedicalHistoryItem({
         border: `1px solid ${dashboardStyle.historyBorder}`,
       }}
     >
-      <Box
-        sx={{
-          flexShrink: 0,
-          width: 40,
-          height: 40,
-          borderRadius: '10px',
-          bgcolor: alpha(color, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ItemIcon sx={{ color, fontSize: 20 }} />
-      </Box>
+      <TintedIcon icon={ItemIcon} color={color} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
           <Typography
