@@ -469,7 +469,9 @@ test.describe('quick actions sheet', () => {
     await expect(quickSheet(page).getByRole('heading', { name: 'Quick Actions' })).toBeVisible();
   }
 
-  test('shows its three actions and closes by a tap outside', async ({ page }) => {
+  test('shows its three actions on a white panel and closes by a tap outside', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await openQuickActions(page);
     await expect(quickSheet(page).getByRole('button')).toHaveText([
@@ -477,6 +479,7 @@ test.describe('quick actions sheet', () => {
       'Medications',
       'Emergency',
     ]);
+    await expect(quickSheet(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await tapOutside(page);
     await expect(quickSheet(page)).toBeHidden();
     await expectDashboardAsLeft(page, 0);

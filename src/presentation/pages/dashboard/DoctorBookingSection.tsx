@@ -49,7 +49,7 @@ function buildDoctorCard(option: DoctorOption, onBook: DoctorBookingSectionProps
       >
         {title}
       </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: rem(12), color: dashboardStyle.darkGreyText }}>
+      <Typography sx={{ mt: 0.5, fontSize: rem(12), color: dashboardStyle.greyText }}>
         {subtitle}
       </Typography>
     </ButtonBase>

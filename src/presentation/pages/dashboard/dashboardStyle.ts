@@ -15,7 +15,7 @@ export const dashboardStyle = {
   handle: '#E0E0E0',
 } as const;
 
-/** A CSS length from a spec font size in logical pixels, so it follows the user's text size. */
+/** A CSS length from a font size in logical pixels, so it follows the user's text size. */
 export const rem = (px: number) => `${(px / 16).toString()}rem`;
 
 /** Clips text to `lines` lines with an ellipsis. */

@@ -48,7 +48,13 @@ export function QuickActionsSheet({ visibility, onAction }: QuickActionsSheetPro
     <BottomSheet
       {...visibility.props}
       label="Quick Actions"
-      sx={{ px: 3, pt: 1.5, pb: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
+      sx={{
+        px: 3,
+        pt: 3,
+        pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        // This sheet is a plain white panel, not the tinted surface other sheets use.
+        '.MuiDrawer-paper:has(&)': { bgcolor: dashboardStyle.card },
+      }}
     >
       <Typography
         component="h2"
