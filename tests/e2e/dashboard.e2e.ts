@@ -469,9 +469,7 @@ test.describe('quick actions sheet', () => {
     await expect(quickSheet(page).getByRole('heading', { name: 'Quick Actions' })).toBeVisible();
   }
 
-  test('shows its three actions on a white panel and closes by a tap outside', async ({
-    page,
-  }) => {
+  test('shows its three actions on a white panel and closes by a tap outside', async ({ page }) => {
     await openDashboard(page);
     await openQuickActions(page);
     await expect(quickSheet(page).getByRole('button')).toHaveText([
