@@ -21,25 +21,6 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** Starts noting every message bar that appears, in order; the result reads them so far. */
-async function recordMessageBars(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const bar = node.matches('[role="status"]')
-            ? node
-            : node.querySelector('[role="status"]');
-          if (bar) seen.push(bar.textContent);
-        }
-    }).observe(document.body, { childList: true, subtree: true });
-    (window as unknown as { barsSeen: string[] }).barsSeen = seen;
-  });
-  return () => page.evaluate(() => (window as unknown as { barsSeen: string[] }).barsSeen);
-}
-
 function screen(page: Page) {
   return topScreen(page);
 }
@@ -251,7 +232,7 @@ test.describe('sign-in', () => {
 
     await form.getByLabel('Password').fill('anything');
     await form.getByRole('button', { name: 'Login' }).click();
-    await page.clock.runFor(5000);
+    // The newer answer takes the place of the older one at once.
     await expect(bar).toHaveText(
       'No account found on this device. Please create an account first.',
     );
@@ -266,28 +247,30 @@ test.describe('sign-in', () => {
     await expectPath(page, '/plan-selection');
     await open(page, '/login');
     await pauseClock(page);
-    const barsShown = await recordMessageBars(page);
     const form = screen(page);
     await form.getByRole('textbox', { name: 'Email' }).fill('mona@example.com');
     const password = form.getByLabel('Password');
     const login = form.getByRole('button', { name: 'Login' });
     await password.fill('wrong');
+    const bar = page.getByRole('status');
     for (let i = 0; i < 5; i++) {
       await login.click();
       await expect(login).toBeEnabled();
+      // A short step lets the bar (and, the first time, its host) be drawn while the clock is held.
+      await page.clock.runFor(400);
+      await expect(bar).toHaveText(
+        i < 4 ? 'Invalid email or password' : 'Too many attempts. Try again in 30 seconds.',
+      );
     }
     // Even the right password is refused until the 30 s are over.
     await page.clock.runFor(10_000);
     await password.fill(PASSWORD);
     await login.click();
     await expectPath(page, '/login');
-    // The bars come one after another, 4 s each; small steps let each next one be scheduled.
-    for (let i = 0; i < 50; i++) await page.clock.runFor(500);
-    expect(await barsShown()).toEqual([
-      ...Array<string>(4).fill('Invalid email or password'),
-      'Too many attempts. Try again in 30 seconds.',
-      'Too many attempts. Try again in 20 seconds.',
-    ]);
+    await page.clock.runFor(100);
+    // Each answer replaces the one on show, so the countdown is never seconds out of date.
+    await expect(bar).toHaveText('Too many attempts. Try again in 20 seconds.');
+    await page.clock.runFor(20_000);
     await login.click();
     await expectPath(page, '/dashboard');
   });

@@ -6,13 +6,13 @@ import { colors } from '../../../app/theme/tokens';
 import { useNavigation } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { MobileUtils } from '../../../utils/mobileUtils';
-import { showMessageBar } from '../../components/messageBarQueue';
 import { AuthHeading } from './AuthHeading';
 import { ButtonProgress } from './ButtonProgress';
 import { describeFailure } from './describeFailure';
 import { SignInLogo } from './LogoBox';
 import { adornedInput } from './fieldStyles';
 import { authenticate, signInMessage } from './signIn';
+import { showSignInBar } from './signInBar';
 import { signInThrottle } from './signInThrottle';
 
 /** Sign-in with the account registered on this device, or the way to registration. */
@@ -36,9 +36,9 @@ export default function LoginPage() {
         navigation.go('/dashboard');
         return;
       }
-      showMessageBar(signInMessage(outcome));
+      showSignInBar(signInMessage(outcome));
     } catch (error: unknown) {
-      showMessageBar(`Sign-in failed: ${describeFailure(error)}`);
+      showSignInBar(`Sign-in failed: ${describeFailure(error)}`);
     } finally {
       if (lifetime.alive()) setVerifying(false);
     }
