@@ -94,6 +94,26 @@ test.describe('registration', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the ring stays while plan selection is still loading', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/PlanSelectionPage-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await open(page, '/register');
+    await pauseClock(page);
+    await register(page, 'mona@example.com');
+    await page.clock.runFor(2500);
+    const button = screen(page).getByRole('button', { name: 'Create Account' });
+    await expect(button).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    release();
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/plan-selection');
+  });
+
   test('shows each failing field its message only when the button is pressed', async ({ page }) => {
     const { errors } = watchErrors(page);
     await open(page, '/register');

@@ -33,15 +33,16 @@ export default function LoginPage() {
         authenticate(email, password, { throttle: signInThrottle }),
       );
       if (outcome.kind === 'signedIn') {
+        // The ring stays until the dashboard has replaced this screen (its code may still be
+        // loading).
         navigation.go('/dashboard');
         return;
       }
       showSignInBar(signInMessage(outcome));
     } catch (error: unknown) {
       showSignInBar(`Sign-in failed: ${describeFailure(error)}`);
-    } finally {
-      if (lifetime.alive()) setVerifying(false);
     }
+    if (lifetime.alive()) setVerifying(false);
   }
 
   const emailKeyDown = (event: KeyboardEvent) => {

@@ -77,12 +77,13 @@ export default function RegisterPage() {
     try {
       await lifetime.guard(registerAccount(fields));
       await lifetime.wait(REGISTERED_WAIT_MS);
+      // The ring stays until plan selection has replaced this screen (its code may still be
+      // loading), so the account cannot be sent twice.
       navigation.go('/plan-selection');
     } catch (error: unknown) {
       showMessageBar(`Registration failed: ${describeFailure(error)}`, {
         background: colors.errorRed,
       });
-    } finally {
       if (lifetime.alive()) setIsLoading(false);
     }
   }
