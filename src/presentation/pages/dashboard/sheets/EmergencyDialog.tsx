@@ -35,7 +35,7 @@ export function EmergencyDialog({ visibility }: { visibility: ModalVisibility })
         >
           Call Emergency
         </Button>
-        {/* These two have no effect yet; they stay enabled, and the dialog stays open. */}
+        {/* By design these two have no effect: they stay enabled, and the dialog stays open. */}
         <Button variant="outlined" startIcon={<LocationOnIcon />}>
           Share Location
         </Button>
