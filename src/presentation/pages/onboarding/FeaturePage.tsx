@@ -2,11 +2,15 @@ import { useRef } from 'react';
 import { Box, Typography } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import MedicalServices from '@mui/icons-material/MedicalServices';
+import { useViewportSize } from '../../../core/platform/display';
 import { AssetImage } from '../../components/AssetImage';
 import { IconBadge } from './IconBadge';
 import type { OnboardingFeature } from './onboardingData';
 import { benefitText } from './onboardingLogic';
 import { BEFORE_ENTRANCE, usePageEntrance } from './pageEntrance';
+
+/** A phone turned sideways (as the tour's controls count it): the header gives the page room. */
+const SHORT_SCREEN = 560;
 
 export interface FeaturePageProps {
   feature: OnboardingFeature;
@@ -21,6 +25,7 @@ export interface FeaturePageProps {
 export function FeaturePage({ feature, current, started, reducedMotion }: FeaturePageProps) {
   const entranceRef = useRef<HTMLDivElement>(null);
   usePageEntrance(entranceRef, started, reducedMotion);
+  const compact = useViewportSize().height <= SHORT_SCREEN;
   return (
     <Box
       role="group"
@@ -40,7 +45,7 @@ export function FeaturePage({ feature, current, started, reducedMotion }: Featur
           ...(started ? {} : BEFORE_ENTRANCE),
         }}
       >
-        {buildHeader()}
+        {buildHeader(compact)}
         <Box
           sx={{
             flex: 1,
@@ -99,8 +104,9 @@ export function FeaturePage({ feature, current, started, reducedMotion }: Featur
   );
 }
 
-/** The small logo and the name over every page. */
-function buildHeader() {
+/** The small logo and the name over every page; smaller on a short screen. */
+function buildHeader(compact: boolean) {
+  const logo = compact ? 32 : 48;
   return (
     <Box
       sx={{
@@ -110,18 +116,24 @@ function buildHeader() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 0.5,
+        gap: compact ? 0.25 : 0.5,
       }}
     >
       <AssetImage
         name="velnora-logo.png"
         alt="Velnora logo"
-        width={48}
-        height={48}
-        fallback={<MedicalServices sx={{ fontSize: 36, color: '#FFFFFF' }} />}
+        width={logo}
+        height={logo}
+        fallback={<MedicalServices sx={{ fontSize: logo * 0.75, color: '#FFFFFF' }} />}
       />
       <Typography
-        sx={{ color: '#FFFFFF', fontSize: '1.125rem', fontWeight: 800, letterSpacing: '0.06em' }}
+        sx={{
+          color: '#FFFFFF',
+          fontSize: compact ? '1rem' : '1.125rem',
+          fontWeight: 800,
+          letterSpacing: '0.06em',
+          lineHeight: compact ? 1.3 : undefined,
+        }}
       >
         Velnora
       </Typography>
