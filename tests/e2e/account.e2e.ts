@@ -95,10 +95,7 @@ test.describe('registration', () => {
   });
 
   test('the ring stays while plan selection is still loading', async ({ page }) => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { promise: held, resolve: release } = Promise.withResolvers<undefined>();
     await page.route('**/assets/PlanSelectionPage-*.js', async (route) => {
       await held;
       await route.continue();
@@ -110,7 +107,7 @@ test.describe('registration', () => {
     const button = screen(page).getByRole('button', { name: 'Create Account' });
     await expect(button).toBeDisabled();
     await expect(button).toHaveAttribute('aria-busy', 'true');
-    release();
+    release(undefined);
     await expect(topScreen(page)).toHaveAttribute('data-path', '/plan-selection');
   });
 
