@@ -95,7 +95,10 @@ test.describe('registration', () => {
   });
 
   test('the ring stays while plan selection is still loading', async ({ page }) => {
-    const { promise: held, resolve: release } = Promise.withResolvers<undefined>();
+    const gate: { open?: () => void } = {};
+    const held = new Promise<void>((resolve) => {
+      gate.open = resolve;
+    });
     await page.route('**/assets/PlanSelectionPage-*.js', async (route) => {
       await held;
       await route.continue();
@@ -107,7 +110,7 @@ test.describe('registration', () => {
     const button = screen(page).getByRole('button', { name: 'Create Account' });
     await expect(button).toBeDisabled();
     await expect(button).toHaveAttribute('aria-busy', 'true');
-    release(undefined);
+    gate.open?.();
     await expect(topScreen(page)).toHaveAttribute('data-path', '/plan-selection');
   });
 
