@@ -10,6 +10,10 @@ export interface BottomSheetProps {
   label: string;
   /** Lets the sheet grow up to 90 % of the screen and scroll inside. */
   scrollable?: boolean;
+  /** The space above the drag handle, as the sheet's own inset (logical pixels). */
+  inset?: number;
+  /** The sheet's background; the theme's sheet surface when absent. */
+  background?: string;
   children: ReactNode;
   sx?: SxProps<Theme>;
 }
@@ -24,6 +28,8 @@ export function BottomSheet({
   onExited,
   label,
   scrollable,
+  inset = 12,
+  background,
   children,
   sx,
 }: BottomSheetProps) {
@@ -47,12 +53,16 @@ export function BottomSheet({
             maxHeight: scrollable ? '90%' : 'auto',
             maxWidth: 800,
             mx: 'auto',
+            ...(background ? { bgcolor: background } : {}),
           },
         },
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.5 }} aria-hidden>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300' }} />
+      <Box
+        sx={{ display: 'flex', justifyContent: 'center', pt: `${inset.toString()}px` }}
+        aria-hidden
+      >
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0' }} />
       </Box>
       <Box sx={{ overflowY: scrollable ? 'auto' : 'visible' }}>
         <Box sx={sx ?? {}}>{children}</Box>

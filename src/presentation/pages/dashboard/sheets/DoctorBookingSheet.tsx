@@ -142,6 +142,7 @@ export function DoctorBookingSheet({
       {...visibility.props}
       label="Book a Doctor"
       scrollable
+      inset={20}
       sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}
     >
       <BookingContent

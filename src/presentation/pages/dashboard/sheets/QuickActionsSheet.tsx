@@ -48,12 +48,12 @@ export function QuickActionsSheet({ visibility, onAction }: QuickActionsSheetPro
     <BottomSheet
       {...visibility.props}
       label="Quick Actions"
+      inset={24}
+      background={dashboardStyle.card}
       sx={{
         px: 3,
         pt: 3,
         pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-        // This sheet is a plain white panel, not the tinted surface other sheets use.
-        '.MuiDrawer-paper:has(&)': { bgcolor: dashboardStyle.card },
       }}
     >
       <Typography
