@@ -78,6 +78,9 @@ describe('first name', () => {
     [undefined, 'User'],
     ['Leila', 'Leila'],
     ['Leila Anne Marsh', 'Leila'],
+    [' Leila', 'Leila'],
+    ['', 'User'],
+    ['   ', 'User'],
   ])('%s → %s', (stored, expected) => {
     expect(firstNameOf(stored)).toBe(expected);
   });
