@@ -167,6 +167,26 @@ test.describe('registration', () => {
     await expect(confirm).toHaveAttribute('type', 'text');
   });
 
+  test('the action key moves field by field and, on the last, closes the keyboard', async ({
+    page,
+  }) => {
+    await open(page, '/register');
+    const form = screen(page);
+    const confirm = form.getByLabel('Confirm Password', { exact: true });
+    await form.getByRole('textbox', { name: 'Full Name' }).focus();
+    for (const next of [
+      form.getByRole('textbox', { name: 'Email Address' }),
+      form.getByLabel('Password', { exact: true }),
+      confirm,
+    ]) {
+      await page.keyboard.press('Enter');
+      await expect(next).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    await expect(confirm).not.toBeFocused();
+    await expectPath(page, '/register');
+  });
+
   test('a failing store shows the red message and keeps the fields', async ({ page }) => {
     await page.addInitScript(() => {
       const real = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem');
@@ -240,6 +260,21 @@ test.describe('sign-in', () => {
     await form.getByRole('button', { name: 'Login' }).click();
     await expectPath(page, '/dashboard');
     expect(errors).toEqual([]);
+  });
+
+  test('the action key moves from e-mail to password, then closes the keyboard', async ({
+    page,
+  }) => {
+    await open(page, '/login');
+    const form = screen(page);
+    await form.getByRole('textbox', { name: 'Email' }).fill('mona@example.com');
+    await page.keyboard.press('Enter');
+    const password = form.getByLabel('Password');
+    await expect(password).toBeFocused();
+    await page.keyboard.type('secret');
+    await page.keyboard.press('Enter');
+    await expect(password).not.toBeFocused();
+    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('asks for both fields, and says when the device has no account', async ({ page }) => {

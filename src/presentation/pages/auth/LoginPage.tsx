@@ -45,7 +45,7 @@ export default function LoginPage() {
     if (lifetime.alive()) setVerifying(false);
   }
 
-  const emailKeyDown = (event: KeyboardEvent) => {
+  const emailKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     passwordInput.current?.focus();
@@ -78,11 +78,12 @@ export default function LoginPage() {
             onChange={(event) => {
               setEmail(event.target.value);
             }}
-            onKeyDown={emailKeyDown}
             sx={adornedInput}
             slotProps={{
               input: { startAdornment: leadingIcon(<EmailOutlined />) },
+              // Key handlers sit on the input itself, so they are handed the input.
               htmlInput: {
+                onKeyDown: emailKeyDown,
                 type: 'text',
                 inputMode: 'email',
                 autoComplete: 'username',
@@ -102,11 +103,11 @@ export default function LoginPage() {
             onChange={(event) => {
               setPassword(event.target.value);
             }}
-            onKeyDown={passwordKeyDown}
             sx={{ ...adornedInput, mt: 2 }}
             slotProps={{
               input: { startAdornment: leadingIcon(<LockOutlined />) },
               htmlInput: {
+                onKeyDown: passwordKeyDown,
                 autoComplete: 'current-password',
                 autoCapitalize: 'none',
                 autoCorrect: 'off',

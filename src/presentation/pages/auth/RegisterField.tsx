@@ -51,7 +51,6 @@ export function RegisterField(props: RegisterFieldProps) {
       onChange={(event) => {
         onChange(event.target.value);
       }}
-      onKeyDown={onKeyDown}
       sx={adornedInput}
       slotProps={{
         input: {
@@ -74,6 +73,8 @@ export function RegisterField(props: RegisterFieldProps) {
         },
         htmlInput: {
           ...keyboard,
+          // On the input itself, so the handler is handed the input (not the field's frame).
+          onKeyDown,
           autoCorrect: 'off',
           spellCheck: keyboard.autoCapitalize === 'words',
           // Names in right-to-left scripts read the right way round.
