@@ -168,6 +168,33 @@ test.describe('splash', () => {
     expect(errors).toEqual([]);
   });
 
+  test('keeps its column clear of the loading block on small and turned screens', async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    // Every block in its final place from the start.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, '/');
+    await expect(reactSplash(page)).toBeVisible();
+    await holdClock(page, 'splash');
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 640, height: 360 },
+    ]) {
+      await page.setViewportSize(size);
+      const logo = await page.locator('.screen-slot .splash-logo').boundingBox();
+      const title = await page.locator('.screen-slot .splash-title').boundingBox();
+      const loading = await page.locator('.screen-slot .splash-loading').boundingBox();
+      if (!logo || !title || !loading) throw new Error('a splash block is missing');
+      expect(logo.y).toBeGreaterThanOrEqual(0);
+      expect(title.y + title.height).toBeLessThanOrEqual(loading.y);
+      expect(loading.y + loading.height).toBeCloseTo(size.height * 0.85, 0);
+      expect(title.x).toBeGreaterThanOrEqual(0);
+      expect(title.x + title.width).toBeLessThanOrEqual(size.width);
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('with reduced motion shows the brand at rest and still leaves at 3 s', async ({ page }) => {
     const { errors } = watchErrors(page);
     await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -326,6 +353,7 @@ test.describe('onboarding', () => {
       { width: 800, height: 1280 },
       { width: 1280, height: 800 },
       { width: 360, height: 640 },
+      { width: 640, height: 360 },
       { width: 390, height: 844 },
     ]) {
       await page.setViewportSize(size);

@@ -132,7 +132,7 @@ function buildHeader(compact: boolean) {
           fontSize: compact ? '1rem' : '1.125rem',
           fontWeight: 800,
           letterSpacing: '0.06em',
-          lineHeight: compact ? 1.3 : undefined,
+          lineHeight: compact ? 1.25 : undefined,
         }}
       >
         Velnora
