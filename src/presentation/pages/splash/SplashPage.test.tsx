@@ -81,6 +81,7 @@ describe('SplashPage', () => {
     expect(style).toContain(`splash-turn 1000ms cubic-bezier(${bezier('easeOut')})`);
     expect(style).toContain('splash-fade 800ms linear 1200ms');
     expect(style).toContain(`splash-slide 800ms cubic-bezier(${bezier('easeOut')}) 1200ms`);
+    expect(style).toContain(`splash-load 2500ms cubic-bezier(${bezier('easeInOut')}) 2000ms`);
   });
 
   it('shows the medical-services icon when the logo picture cannot be loaded', () => {
