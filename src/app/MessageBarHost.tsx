@@ -35,7 +35,7 @@ export default function MessageBarHost() {
         sx={{
           left: 8,
           right: 8,
-          bottom: 8,
+          bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
           '@media (min-width: 600px)': { left: '50%', right: 'auto' },
         }}
       >

@@ -16,8 +16,13 @@ export interface HistoryPort {
   exitApp(): void;
 }
 
+/** The location as asked for: path, query and fragment. */
+function currentLocation(): string {
+  return window.location.pathname + window.location.search + window.location.hash;
+}
+
 export const browserHistory: HistoryPort = {
-  path: () => window.location.pathname,
+  path: currentLocation,
   state: () => window.history.state as unknown,
   push(state, path) {
     window.history.pushState(state, '', path);
@@ -30,7 +35,7 @@ export const browserHistory: HistoryPort = {
   },
   onPopState(listener) {
     const handler = (event: PopStateEvent) => {
-      listener(event.state, window.location.pathname);
+      listener(event.state, currentLocation());
     };
     window.addEventListener('popstate', handler);
     return () => {

@@ -69,9 +69,10 @@ export function reloadApp(): void {
   window.location.reload();
 }
 
-/** Where the launch put us: the path of the current location. */
+/** Where the launch put us: the current location, query and fragment included. */
 export function launchPath(): string {
-  return typeof window === 'undefined' ? '/' : window.location.pathname;
+  if (typeof window === 'undefined') return '/';
+  return window.location.pathname + window.location.search + window.location.hash;
 }
 
 export function setDocumentTitle(title: string): void {

@@ -14,9 +14,10 @@ function cssHex(argb: number): string {
   return '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
 }
 
+/** Capacitor takes colours in the web's #RRGGBBAA order. */
 function hexWithAlpha(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff).toString(16).padStart(2, '0');
-  return `#${alpha}${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}${alpha}`;
 }
 
 /**

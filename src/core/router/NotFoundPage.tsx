@@ -1,4 +1,4 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { RouteMessagePage } from './RouteMessagePage';
 
 /** Shown for a location that no route has. */

@@ -22,7 +22,7 @@ export function RouteMessagePage({
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static">
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar>
           <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: 'center' }}>
             {title}

@@ -1,11 +1,11 @@
 import {
   createElement,
   lazy,
-  startTransition,
   Suspense,
   useEffect,
   useMemo,
   useState,
+  useTransition,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -23,10 +23,15 @@ const screens = new Map<string, ComponentType>(
 
 /**
  * The history as drawn. Changes are transitions: while the next screen's code is still
- * loading, the current screen stays on show instead of a blank page.
+ * loading, the current screen stays on show instead of a blank page (but takes no more taps,
+ * so a second tap cannot open the next screen twice).
  */
-function useDrawnEntries(navigator: Navigator): readonly RouteEntry[] {
+function useDrawnEntries(navigator: Navigator): {
+  entries: readonly RouteEntry[];
+  moving: boolean;
+} {
   const [entries, setEntries] = useState(() => navigator.entries());
+  const [moving, startTransition] = useTransition();
   useEffect(() => {
     const update = () => {
       startTransition(() => {
@@ -36,7 +41,7 @@ function useDrawnEntries(navigator: Navigator): readonly RouteEntry[] {
     update();
     return navigator.subscribe(update);
   }, [navigator]);
-  return entries;
+  return { entries, moving };
 }
 
 export interface RouterViewProps {
@@ -50,7 +55,7 @@ export interface RouterViewProps {
  * inert, so going back finds them exactly as they were.
  */
 export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
-  const entries = useDrawnEntries(navigator);
+  const { entries, moving } = useDrawnEntries(navigator);
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={null}>
@@ -59,6 +64,7 @@ export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
             key={entry.key}
             entry={entry}
             top={index === entries.length - 1}
+            moving={moving}
             Frame={Frame}
           />
         ))}
@@ -70,10 +76,12 @@ export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
 interface ScreenSlotProps {
   entry: RouteEntry;
   top: boolean;
+  /** The next screen is on its way: this one is still shown but no longer answers. */
+  moving: boolean;
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
-function ScreenSlot({ entry, top, Frame }: ScreenSlotProps) {
+function ScreenSlot({ entry, top, moving, Frame }: ScreenSlotProps) {
   const content = useMemo(() => {
     const route = findRoute(entry.path);
     if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };
@@ -87,7 +95,7 @@ function ScreenSlot({ entry, top, Frame }: ScreenSlotProps) {
       data-path={entry.path}
       data-top={top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
-      inert={!top}
+      inert={!top || moving}
     >
       <EntryContext.Provider value={entry}>
         {content.bare ? content.node : <Frame>{content.node}</Frame>}

@@ -163,6 +163,34 @@ describe('Navigator', () => {
     expect(window.history.state).toMatchObject({ index: 0 });
   });
 
+  it('a screen pushed while a dialog is still open closes the dialog first', async () => {
+    const { navigator } = start('/dashboard');
+    const closed: string[] = [];
+    openOverlay(navigator, 'dialog', closed);
+    navigator.push('/profile');
+    expect(closed).toEqual(['dialog']);
+    expect(navigator.hasOverlay()).toBe(false);
+    await navigator.settled();
+    await browserBack();
+    expect(paths(navigator)).toEqual(['/dashboard']);
+  });
+
+  it('an entry from before a reload starts a new history at its location', async () => {
+    const { navigator } = start('/dashboard');
+    navigator.push('/medications');
+    await navigator.settled();
+    // Entries of an earlier run of the app, as a reload leaves them.
+    window.history.replaceState({ velnora: 'before-reload', index: 3 }, '', '/medications');
+    const popped = new Promise((resolve) => {
+      window.addEventListener('popstate', resolve, { once: true });
+    });
+    window.history.pushState({ velnora: 'before-reload', index: 2 }, '', '/dashboard');
+    window.history.back();
+    await popped;
+    expect(paths(navigator)).toEqual(['/medications']);
+    expect(window.location.pathname).toBe('/medications');
+  });
+
   it('close shuts the overlay and leaves the history untouched', () => {
     const { navigator } = start('/dashboard');
     let closed = 0;

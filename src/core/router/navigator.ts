@@ -13,6 +13,16 @@ export interface RouteEntry {
 interface EntryState {
   readonly velnora: string;
   readonly index: number;
+  /** Set on the entries of open dialogs and sheets. */
+  readonly overlay?: true;
+}
+
+function isOverlayEntry(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Record<string, unknown>).overlay === true
+  );
 }
 
 function isEntryState(value: unknown, session: string): value is EntryState {
@@ -63,7 +73,15 @@ export class Navigator {
   ) {
     const path = startPath === '' ? '/' : startPath;
     this.stack = [this.makeEntry(path, undefined)];
-    this.history.replace(this.stateFor(0), path);
+    if (isOverlayEntry(history.state())) {
+      // Reloaded with a dialog open: the dialog is gone, so is its entry.
+      this.enqueue(async () => {
+        await this.traverse(-1);
+        this.history.replace(this.stateFor(0), path);
+      });
+    } else {
+      this.history.replace(this.stateFor(0), path);
+    }
     this.unsubscribe.push(
       history.onPopState((state, popPath) => {
         this.handlePopState(state, popPath);
@@ -168,7 +186,7 @@ export class Navigator {
     const index = this.trail.length - 1;
     const path = this.top().path;
     this.enqueue(() => {
-      this.history.push(this.stateFor(index), path);
+      this.history.push({ ...this.stateFor(index), overlay: true }, path);
     });
     return () => {
       this.overlays = this.overlays.filter((o) => o.id !== overlay.id);
@@ -192,7 +210,10 @@ export class Navigator {
     this.enqueue(() => this.traverse(-drop));
   }
 
-  /** A screen operation while overlays are still open: their entries are given up first. */
+  /**
+   * A screen operation while dialogs or sheets are still open (say, from a timer): they close,
+   * and their entries are given up first, so nothing is left over the next screen.
+   */
   private dropOverlayEntries(): void {
     let drop = 0;
     while (this.trail.length > 1 && this.trail[this.trail.length - 1]?.kind !== 'screen') {
@@ -200,6 +221,7 @@ export class Navigator {
       drop++;
     }
     if (drop > 0) this.enqueue(() => this.traverse(-drop));
+    for (const overlay of [...this.overlays].reverse()) overlay.close();
   }
 
   private handlePopState(state: unknown, path: string): void {
@@ -209,14 +231,15 @@ export class Navigator {
       done();
       return;
     }
-    if (!isEntryState(state, this.session)) {
+    const delta = isEntryState(state, this.session) ? state.index - (this.trail.length - 1) : 0;
+    if (!isEntryState(state, this.session) || (delta === 0 && path !== this.top().path)) {
       // An entry from before a reload: its arguments are gone, so it starts a new history.
+      for (const overlay of [...this.overlays].reverse()) overlay.close();
       this.setStack([this.makeEntry(path, undefined)]);
       this.trail = [{ kind: 'screen' }];
       this.history.replace(this.stateFor(0), path);
       return;
     }
-    const delta = state.index - (this.trail.length - 1);
     if (delta > 0) {
       // Forward entries belong to screens and overlays that were closed; stay where we are.
       this.enqueue(() => this.traverse(-delta));

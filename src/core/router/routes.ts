@@ -132,7 +132,9 @@ export const routes = [
 
 export type RoutePath = (typeof routes)[number]['path'];
 
-export function findRoute(path: string): RouteDef | undefined {
+/** The route of a location; no screen reads the query or fragment, so they do not count. */
+export function findRoute(location: string): RouteDef | undefined {
+  const path = location.split(/[?#]/, 1)[0];
   return routes.find((route) => route.path === path);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 /**
  * Work that ends later (timers, simulated waits, store reads) is tied to the screen that
@@ -60,27 +60,51 @@ export function createLifetime(): { lifetime: ScreenLifetime; end: () => void } 
   };
 }
 
-/** The current screen's lifetime; it ends when the component is removed. */
+/** A lifetime that a remount can start afresh (React's development checks remount once). */
+class ScreenLifetimeHolder implements ScreenLifetime {
+  private made = createLifetime();
+
+  renew(): void {
+    if (!this.made.lifetime.alive()) this.made = createLifetime();
+  }
+
+  end(): void {
+    this.made.end();
+  }
+
+  after(ms: number, action: () => void): () => void {
+    return this.made.lifetime.after(ms, action);
+  }
+
+  wait(ms: number): Promise<void> {
+    return this.made.lifetime.wait(ms);
+  }
+
+  guard<T>(work: Promise<T>): Promise<T> {
+    return this.made.lifetime.guard(work);
+  }
+
+  alive(): boolean {
+    return this.made.lifetime.alive();
+  }
+}
+
+/**
+ * The current screen's lifetime; it ends when the component is removed. It is made during the
+ * first render, so children may use it in their own mount effects (which run before this one's).
+ */
 export function useScreenLifetime(): ScreenLifetime {
-  const current = useRef<ReturnType<typeof createLifetime> | null>(null);
-  // One stable object for the component; it delegates to the lifetime of the current mount.
-  const facade = useMemo<ScreenLifetime>(
-    () => ({
-      after: (ms, action) => current.current?.lifetime.after(ms, action) ?? (() => undefined),
-      wait: (ms) => current.current?.lifetime.wait(ms) ?? new Promise<void>(() => undefined),
-      guard: <T>(work: Promise<T>) =>
-        current.current?.lifetime.guard(work) ?? new Promise<T>(() => undefined),
-      alive: () => current.current?.lifetime.alive() ?? false,
-    }),
-    [],
+  const [holder] = useState(() => new ScreenLifetimeHolder());
+  // Layout effects run before any passive effect of the tree, so a remount renews the
+  // lifetime before children schedule anything in theirs.
+  useLayoutEffect(() => {
+    holder.renew();
+  }, [holder]);
+  useEffect(
+    () => () => {
+      holder.end();
+    },
+    [holder],
   );
-  useEffect(() => {
-    const made = createLifetime();
-    current.current = made;
-    return () => {
-      made.end();
-      if (current.current === made) current.current = null;
-    };
-  }, []);
-  return facade;
+  return holder;
 }

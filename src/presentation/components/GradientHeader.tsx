@@ -27,7 +27,17 @@ export function GradientHeader({
   children,
 }: GradientHeaderProps) {
   return (
-    <Box component="header" sx={{ background, color: '#FFFFFF', px: 2, pt: 2, pb: 3 }}>
+    <Box
+      component="header"
+      sx={{
+        background,
+        color: '#FFFFFF',
+        px: 2,
+        // Below the status bar, which the app draws under on a phone.
+        pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+        pb: 3,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         {!hideBack && <BackButton {...(onBack ? { onClick: onBack } : {})} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>

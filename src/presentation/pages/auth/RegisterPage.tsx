@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Box, Link, Typography } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import { colors } from '../../../app/theme/tokens';
 import { lightImpact } from '../../../core/platform/haptics';
 import { useNavigation } from '../../../core/router/context';
