@@ -100,3 +100,28 @@ test('a large browser text size is held at 1.2×', async ({ page }) => {
   const rootSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
   expect(rootSize).toBe('19.2px');
 });
+
+test('taps while the next screen is still loading open it only once', async ({ page }) => {
+  // Hold the profile screen's code back, as a slow network would.
+  await page.route('**/assets/ProfilePageComprehensive-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.goto('/dashboard');
+  const profile = page
+    .getByRole('navigation', { name: 'Sections' })
+    .getByRole('button', { name: 'Profile' });
+  await profile.click();
+  await profile.click({ force: true }).catch(() => undefined);
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/profile');
+  await expect(page.locator('.screen-slot')).toHaveCount(2);
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+});
+
+test('the not-found page names the location as it was asked for', async ({ page }) => {
+  await page.goto('/help?topic=lab#top');
+  await expect(
+    page.getByText('Page not found: /help?topic=lab#top', { exact: true }),
+  ).toBeVisible();
+});
