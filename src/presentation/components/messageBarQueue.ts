@@ -5,11 +5,17 @@ export interface MessageBar {
   /** CSS colour of the bar; the toolkit's dark grey when absent. */
   readonly background?: string;
   readonly durationMs: number;
+  readonly tag?: string;
 }
 
 export interface MessageBarOptions {
   background?: string;
   durationMs?: number;
+  /**
+   * Bars with the same tag replace each other in the queue: a newer answer (a lock's
+   * countdown, say) takes the older one's place instead of showing seconds late behind it.
+   */
+  tag?: string;
 }
 
 export const DEFAULT_MESSAGE_BAR_MS = 4000;
@@ -24,15 +30,19 @@ export class MessageBarQueue {
   private readonly listeners = new Set<() => void>();
 
   show(text: string, options: MessageBarOptions = {}): void {
-    this.queue = [
-      ...this.queue,
-      {
-        id: this.nextId++,
-        text,
-        durationMs: options.durationMs ?? DEFAULT_MESSAGE_BAR_MS,
-        ...(options.background === undefined ? {} : { background: options.background }),
-      },
-    ];
+    const bar: MessageBar = {
+      id: this.nextId++,
+      text,
+      durationMs: options.durationMs ?? DEFAULT_MESSAGE_BAR_MS,
+      ...(options.background === undefined ? {} : { background: options.background }),
+      ...(options.tag === undefined ? {} : { tag: options.tag }),
+    };
+    const replaced =
+      options.tag === undefined ? -1 : this.queue.findIndex((b) => b.tag === options.tag);
+    this.queue =
+      replaced < 0
+        ? [...this.queue, bar]
+        : this.queue.map((queued, index) => (index === replaced ? bar : queued));
     this.emit();
   }
 

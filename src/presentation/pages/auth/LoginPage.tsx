@@ -6,14 +6,17 @@ import { colors } from '../../../app/theme/tokens';
 import { useNavigation } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { MobileUtils } from '../../../utils/mobileUtils';
+import { showMessageBar } from '../../components/messageBarQueue';
 import { AuthHeading } from './AuthHeading';
 import { ButtonProgress } from './ButtonProgress';
 import { describeFailure } from './describeFailure';
 import { SignInLogo } from './LogoBox';
 import { adornedInput } from './fieldStyles';
 import { authenticate, signInMessage } from './signIn';
-import { showSignInBar } from './signInBar';
 import { signInThrottle } from './signInThrottle';
+
+// A newer sign-in answer takes the place of the one still on show (or waiting).
+const SIGN_IN_BAR = 'sign-in';
 
 /** Sign-in with the account registered on this device, or the way to registration. */
 export default function LoginPage() {
@@ -38,9 +41,9 @@ export default function LoginPage() {
         navigation.go('/dashboard');
         return;
       }
-      showSignInBar(signInMessage(outcome));
+      showMessageBar(signInMessage(outcome), { tag: SIGN_IN_BAR });
     } catch (error: unknown) {
-      showSignInBar(`Sign-in failed: ${describeFailure(error)}`);
+      showMessageBar(`Sign-in failed: ${describeFailure(error)}`, { tag: SIGN_IN_BAR });
     }
     if (lifetime.alive()) setVerifying(false);
   }
