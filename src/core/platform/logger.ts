@@ -15,8 +15,3 @@ export function createLogger(scope = 'Velnora'): Logger {
     },
   };
 }
-
-/** Plain diagnostic lines written by screens ("Error saving analysis result: …"). */
-export function logLine(line: string): void {
-  console.log(line);
-}

@@ -1,16 +1,14 @@
 /** The standard easing curves, as CSS timing functions and as functions of t in [0, 1]. */
-export const cssCurves = {
+const cssCurves = {
   linear: 'linear',
   easeOut: 'cubic-bezier(0.0, 0.0, 0.58, 1.0)',
   easeIn: 'cubic-bezier(0.42, 0.0, 1.0, 1.0)',
   easeInOut: 'cubic-bezier(0.42, 0.0, 0.58, 1.0)',
   easeOutCubic: 'cubic-bezier(0.33, 1.0, 0.68, 1.0)',
   easeInOutCubic: 'cubic-bezier(0.65, 0.0, 0.35, 1.0)',
-  // No cubic-bezier overshoots like an elastic curve; the Web Animations path samples it instead.
-  elasticOut: 'linear',
 } as const;
 
-export type CurveName = keyof typeof cssCurves;
+export type CurveName = keyof typeof cssCurves | 'elasticOut';
 
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const sample = (a: number, b: number, s: number) =>
@@ -49,24 +47,13 @@ export const curves: Record<CurveName, (t: number) => number> = {
 };
 
 /** A CSS linear() timing function sampled from a curve, for curves cubic-bezier cannot draw. */
-export function sampledCss(curve: (t: number) => number, steps = 40): string {
+function sampledCss(curve: (t: number) => number, steps = 40): string {
   const points: string[] = [];
   for (let i = 0; i <= steps; i++) points.push(curve(i / steps).toFixed(4));
   return `linear(${points.join(', ')})`;
 }
 
-/** The value of an interval of a longer animation (begin..end of the whole, both in 0..1). */
-export function interval(
-  t: number,
-  begin: number,
-  end: number,
-  curve: (t: number) => number = curves.linear,
-): number {
-  if (t <= begin) return 0;
-  if (t >= end) return 1;
-  return curve((t - begin) / (end - begin));
-}
-
+/** A curve as a CSS timing function; no cubic-bezier overshoots like the elastic one, so it is sampled. */
 export function cssEasing(name: CurveName): string {
   return name === 'elasticOut' ? sampledCss(elasticOut) : cssCurves[name];
 }
