@@ -1,8 +1,13 @@
-// npm run bench [-- --report-only] [-- --runs N]
+// npm run bench [-- --report-only] [-- --runs N] [-- --only start,reloads,taps,memory]
 // Builds the app into dist-bench, serves it and a minimal page of the same first paint (the
-// floor) with scripts/serve.mjs, measures both with Lighthouse (mobile, simulated throttling),
-// prints the medians beside the budgets, writes them to bench/results/, and exits non-zero when
-// a budget fails (unless --report-only). Every process it starts is stopped before it ends.
+// floor) with scripts/serve.mjs, and measures four things, each printed as a table beside its
+// budgets:
+// - start: "/" and the floor page with Lighthouse (mobile, simulated throttling), and the sizes;
+// - reloads: every route opened by its address, with Lighthouse;
+// - taps: every screen, sheet, dialog, tab and tour page tapped open with the CPU slowed 4×;
+// - memory: rounds through everything the dashboard opens, heap and DOM before and after.
+// Results go to bench/results/; it exits non-zero when a budget fails (unless --report-only).
+// Every process it starts is stopped before it ends.
 import lighthouse from 'lighthouse';
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
@@ -12,19 +17,42 @@ import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import {
   checkBudgets,
+  checkMemory,
+  checkReloads,
+  checkTaps,
   entryScriptOf,
   figuresOf,
+  formatChecks,
   formatTable,
   javaScriptSizes,
   medianFigures,
+  memoryHeader,
+  reloadBudget,
+  reloadHeader,
+  tapBudget,
+  tapHeader,
 } from '../scripts/bench-figures.mjs';
+import { interactions, memoryTour } from './interactions.mjs';
+import { measureMemory } from './memory.mjs';
+import { measureTaps } from './taps.mjs';
 
+const SECTIONS = ['start', 'reloads', 'taps', 'memory'];
 const { values: options } = parseArgs({
-  options: { 'report-only': { type: 'boolean', default: false }, runs: { type: 'string' } },
+  options: {
+    'report-only': { type: 'boolean', default: false },
+    runs: { type: 'string' },
+    only: { type: 'string' },
+  },
 });
 const RUNS = Number(options.runs ?? 3);
 if (!Number.isInteger(RUNS) || RUNS < 1) {
   console.error(`--runs takes a whole number of runs, not "${options.runs ?? ''}"`);
+  process.exit(2);
+}
+const only = new Set((options.only ?? SECTIONS.join(',')).split(',').filter(Boolean));
+const unknown = [...only].filter((s) => !SECTIONS.includes(s));
+if (unknown.length > 0 || only.size === 0) {
+  console.error(`--only takes some of ${SECTIONS.join(',')}, not "${options.only ?? ''}"`);
   process.exit(2);
 }
 const DIST = 'dist-bench';
@@ -207,15 +235,18 @@ function describeRun({ performance, fcp, lcp, tbt, cls }) {
   return `score ${performance}, FCP ${Math.round(fcp)} ms, LCP ${Math.round(lcp)} ms, TBT ${Math.round(tbt)} ms, CLS ${cls.toFixed(3)}`;
 }
 
-async function main() {
-  if (!existsSync(CHROME)) throw new Error(`no Chromium at ${CHROME} (set CHROMIUM_PATH)`);
-  await build();
-  const sizes = await measureSizes();
-  await writeFloor();
-  const targets = {
-    app: { url: await serve(DIST, APP_PORT), runs: [] },
-    floor: { url: await serve(FLOOR_DIR, FLOOR_PORT), runs: [] },
-  };
+/** The paths of the route table, read from its source so the bench never misses a new one. */
+async function routePaths() {
+  const source = await readFile('src/core/router/routes.ts', 'utf8').catch(() =>
+    readFile('src/app/routes.ts', 'utf8'),
+  );
+  const paths = [...source.matchAll(/^\s*path:\s*'([^']+)'/gm)].map((m) => m[1]);
+  if (paths.length === 0) throw new Error('found no route paths in the route table');
+  return paths;
+}
+
+async function measureStart(appUrl, floorUrl, sizes) {
+  const targets = { app: { url: appUrl, runs: [] }, floor: { url: floorUrl, runs: [] } };
   // Alternate the two pages, so a slow moment of the machine does not fall on one of them only.
   for (let run = 1; run <= RUNS; run += 1) {
     for (const [name, target] of Object.entries(targets)) {
@@ -225,8 +256,6 @@ async function main() {
       console.log(`${name.padEnd(5)} run ${run}/${RUNS}: ${describeRun(measured.figures)}`);
     }
   }
-  await stopAll();
-
   const app = {
     figures: medianFigures(targets.app.runs.map((r) => r.figures)),
     entryGzip: sizes.entryGzip,
@@ -238,40 +267,114 @@ async function main() {
     totalGzip: 0,
   };
   const rows = checkBudgets(app, floor);
-  const passed = rows.every((r) => r.pass);
-  console.log(`\n${formatTable(rows)}\n`);
+  console.log(`\nStart at "/"\n${formatTable(rows)}\n`);
   console.log(
-    `Entry chunk: ${sizes.entry}; all JavaScript: ${sizes.files.length} files (gzip level 9).`,
+    `Entry chunk: ${sizes.entry}; all JavaScript: ${sizes.files.length} files (gzip level 9).\n`,
   );
-  console.log(
-    passed ? 'Every budget passes.' : `${rows.filter((r) => !r.pass).length} budget(s) fail.`,
-  );
-
   const first = targets.app.runs[0];
+  return {
+    passed: rows.every((r) => r.pass),
+    report: {
+      lighthouseVersion: first?.lighthouseVersion,
+      userAgent: first?.userAgent,
+      runs: RUNS,
+      app: {
+        url: appUrl,
+        median: app.figures,
+        runs: targets.app.runs.map((r) => r.figures),
+        sizes,
+      },
+      floor: {
+        url: floorUrl,
+        median: floor.figures,
+        runs: targets.floor.runs.map((r) => r.figures),
+      },
+      budgets: rows.map(({ name, app: a, floor: f, limit, pass }) => ({
+        name,
+        app: a,
+        floor: f,
+        limit,
+        pass,
+      })),
+    },
+  };
+}
+
+async function measureReloads(appUrl) {
+  const routes = [];
+  for (const path of await routePaths()) {
+    const runs = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const measured = await measure(
+        new URL(path, appUrl).href,
+        `reload${path.replaceAll('/', '_')}-${run}`,
+      );
+      runs.push(measured.figures);
+      console.log(`reload ${path} run ${run}/${RUNS}: ${describeRun(measured.figures)}`);
+    }
+    routes.push({ path, figures: medianFigures(runs), runs });
+  }
+  const rows = checkReloads(routes);
+  console.log(`\nReloads, each route opened by its address\n${formatChecks(reloadHeader, rows)}`);
+  console.log(`${reloadBudget}\n`);
+  return { passed: rows.every((r) => r.pass), report: { routes, rows } };
+}
+
+async function measureTapSection(appUrl) {
+  console.log(
+    `Taps with the CPU slowed 4× (${RUNS} runs each; drawn/latency/longest frame in ms):`,
+  );
+  const taps = await measureTaps(appUrl, interactions, {
+    runs: RUNS,
+    executablePath: CHROME,
+    log: console.log,
+  });
+  const rows = checkTaps(taps);
+  console.log(`\nTaps on a slow phone\n${formatChecks(tapHeader, rows)}`);
+  console.log(`${tapBudget}\n`);
+  return { passed: rows.every((r) => r.pass), report: { taps, rows } };
+}
+
+async function measureMemorySection(appUrl) {
+  console.log('Memory: 5 warm-up rounds, then 20 measured rounds:');
+  const memory = await measureMemory(appUrl, memoryTour, {
+    warmUp: 5,
+    rounds: 20,
+    executablePath: CHROME,
+    log: console.log,
+  });
+  const rows = checkMemory(memory);
+  console.log(
+    `\nMemory over ${memory.rounds} rounds of ${memory.visits} visits\n${formatChecks(memoryHeader, rows)}\n`,
+  );
+  return { passed: rows.every((r) => r.pass), report: { memory, rows } };
+}
+
+async function main() {
+  if (!existsSync(CHROME)) throw new Error(`no Chromium at ${CHROME} (set CHROMIUM_PATH)`);
+  await build();
+  const sizes = await measureSizes();
+  await writeFloor();
+  const appUrl = await serve(DIST, APP_PORT);
+  const floorUrl = await serve(FLOOR_DIR, FLOOR_PORT);
+
+  const sections = {};
+  if (only.has('start')) sections.start = await measureStart(appUrl, floorUrl, sizes);
+  if (only.has('reloads')) sections.reloads = await measureReloads(appUrl);
+  if (only.has('taps')) sections.taps = await measureTapSection(appUrl);
+  if (only.has('memory')) sections.memory = await measureMemorySection(appUrl);
+  await stopAll();
+
+  const failing = Object.entries(sections)
+    .filter(([, section]) => !section.passed)
+    .map(([name]) => name);
+  console.log(
+    failing.length === 0 ? 'Every budget passes.' : `Budgets fail in: ${failing.join(', ')}.`,
+  );
   const report = {
     date: new Date().toISOString(),
-    lighthouseVersion: first?.lighthouseVersion,
-    userAgent: first?.userAgent,
-    runs: RUNS,
-    app: {
-      url: targets.app.url,
-      median: app.figures,
-      runs: targets.app.runs.map((r) => r.figures),
-      sizes,
-    },
-    floor: {
-      url: targets.floor.url,
-      median: floor.figures,
-      runs: targets.floor.runs.map((r) => r.figures),
-    },
-    budgets: rows.map(({ name, app: a, floor: f, limit, pass }) => ({
-      name,
-      app: a,
-      floor: f,
-      limit,
-      pass,
-    })),
-    passed,
+    ...Object.fromEntries(Object.entries(sections).map(([name, s]) => [name, s.report])),
+    passed: failing.length === 0,
   };
   await mkdir('bench/results', { recursive: true });
   const file = `bench/results/bench-${report.date.replace(/[:.]/g, '-')}.json`;
@@ -279,7 +382,7 @@ async function main() {
   await writeFile(file, text);
   await writeFile('bench/results/latest.json', text);
   console.log(`Results written to ${file}`);
-  return passed || options['report-only'];
+  return report.passed || options['report-only'];
 }
 
 const removeProfiles = () => {

@@ -5,7 +5,32 @@ export declare const budgets: {
   floorRatio: number;
   totalBlockingTimeMs: number;
   performanceScore: number;
+  startLcpMs: number;
+  reloadLcpMs: number;
+  tapFirstLoadMs: number;
+  tapMs: number;
+  interactionLatencyMs: number;
+  animationFrameMs: number;
+  heapGrowth: number;
 };
+
+export interface CheckRow {
+  name: string;
+  cells: string[];
+  pass: boolean;
+}
+
+export interface TapRun {
+  drawn: number;
+  latency: number;
+  longestFrame: number;
+}
+
+export interface MemoryCounters {
+  heap: number;
+  nodes: number;
+  listeners: number;
+}
 
 export interface Figures {
   performance: number;
@@ -47,3 +72,19 @@ export declare function figuresOf(lhr: LighthouseResultLike): Figures;
 export declare function medianFigures(runs: readonly Figures[]): Figures;
 export declare function checkBudgets(app: Measured, floor: Measured): BudgetRow[];
 export declare function formatTable(rows: readonly BudgetRow[]): string;
+export declare function checkReloads(
+  routes: readonly { path: string; figures: Figures }[],
+): CheckRow[];
+export declare function checkTaps(
+  taps: readonly { name: string; firstLoad: boolean; runs: readonly TapRun[] }[],
+): CheckRow[];
+export declare function checkMemory(memory: {
+  before: MemoryCounters;
+  after: MemoryCounters;
+}): CheckRow[];
+export declare function formatChecks(header: readonly string[], rows: readonly CheckRow[]): string;
+export declare const reloadHeader: string[];
+export declare const tapHeader: string[];
+export declare const memoryHeader: string[];
+export declare const reloadBudget: string;
+export declare const tapBudget: string;

@@ -8,6 +8,14 @@ export const budgets = {
   floorRatio: 1.3,
   totalBlockingTimeMs: 50,
   performanceScore: 98,
+  // The splash title finishes fading in at 2 s; the largest paint cannot come before it.
+  startLcpMs: 2100,
+  reloadLcpMs: 2000,
+  tapFirstLoadMs: 150,
+  tapMs: 100,
+  interactionLatencyMs: 100,
+  animationFrameMs: 50,
+  heapGrowth: 0.05,
 };
 
 export function median(values) {
@@ -114,8 +122,8 @@ export function checkBudgets(app, floor) {
       a.lcp,
       f.lcp,
       seconds,
-      `≤ ${seconds(f.lcp * ratio)} (${ratio} × floor)`,
-      a.lcp <= f.lcp * ratio,
+      `≤ ${seconds(budgets.startLcpMs)} (the splash title's fade)`,
+      a.lcp <= budgets.startLcpMs,
     ),
     row(
       'Total Blocking Time',
@@ -151,10 +159,123 @@ function row(name, app, floor, format, limit, pass) {
 
 /** The budget rows as a plain-text table. */
 export function formatTable(rows) {
-  const lines = [
+  return formatGrid(
     ['Median of the runs', 'App', 'Floor', 'Budget', 'Result'],
-    ...rows.map((r) => [r.name, r.appText, r.floorText, r.limit, r.pass ? 'pass' : 'FAIL']),
+    rows.map((r) => [r.name, r.appText, r.floorText, r.limit, r.pass ? 'pass' : 'FAIL']),
+  );
+}
+
+/**
+ * A reload of each route opened by its address: its median figures against the budgets.
+ * @param {{ path: string, figures: ReturnType<typeof medianFigures> }[]} routes
+ */
+export function checkReloads(routes) {
+  return routes.map(({ path, figures: f }) => {
+    const checks = [
+      f.lcp <= budgets.reloadLcpMs,
+      f.tbt <= budgets.totalBlockingTimeMs,
+      f.cls < NO_SHIFT,
+    ];
+    return {
+      name: path,
+      cells: [path, seconds(f.lcp), millis(f.tbt), shift(f.cls), String(f.performance)],
+      pass: checks.every(Boolean),
+    };
+  });
+}
+
+export const reloadHeader = ['Route (median)', 'LCP', 'TBT', 'CLS', 'Score'];
+export const reloadBudget = `Budgets: LCP ≤ ${seconds(budgets.reloadLcpMs)}, TBT ≤ ${budgets.totalBlockingTimeMs} ms, CLS 0.`;
+
+/**
+ * Each measured tap: the median of its runs against its budgets (a screen whose code loads on
+ * the tap has a longer one for being drawn).
+ * @param {{ name: string, firstLoad: boolean,
+ *   runs: { drawn: number, latency: number, longestFrame: number }[] }[]} taps
+ */
+export function checkTaps(taps) {
+  return taps.map(({ name, firstLoad, runs }) => {
+    const drawn = median(runs.map((r) => r.drawn));
+    const latency = median(runs.map((r) => r.latency));
+    const frame = median(runs.map((r) => r.longestFrame));
+    const drawnLimit = firstLoad ? budgets.tapFirstLoadMs : budgets.tapMs;
+    const range = (key) => {
+      const values = runs.map((r) => r[key]);
+      return `${millis(Math.min(...values))}–${millis(Math.max(...values))}`;
+    };
+    return {
+      name,
+      cells: [
+        name,
+        `${millis(drawn)} (${range('drawn')}) ≤ ${drawnLimit}`,
+        `${millis(latency)} (${range('latency')})`,
+        `${millis(frame)} (${range('longestFrame')})`,
+      ],
+      pass:
+        drawn <= drawnLimit &&
+        latency <= budgets.interactionLatencyMs &&
+        frame <= budgets.animationFrameMs,
+    };
+  });
+}
+
+export const tapHeader = [
+  'Tap (median, range)',
+  'Tap → drawn',
+  'Interaction latency',
+  'Longest frame after',
+];
+export const tapBudget = `Budgets: drawn ≤ ${budgets.tapFirstLoadMs} ms when the screen's code loads on the tap, else ≤ ${budgets.tapMs} ms; latency ≤ ${budgets.interactionLatencyMs} ms; no frame over ${budgets.animationFrameMs} ms in the 1.5 s after.`;
+
+/**
+ * The memory run: the heap may grow by a few per cent at most, nodes and listeners not at all.
+ * @param {{ before: { heap: number, nodes: number, listeners: number },
+ *   after: { heap: number, nodes: number, listeners: number } }} memory
+ */
+export function checkMemory({ before, after }) {
+  const growth = (after.heap - before.heap) / before.heap;
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  return [
+    {
+      name: 'JavaScript heap',
+      cells: [
+        'JavaScript heap (after GC)',
+        mb(before.heap),
+        mb(after.heap),
+        `${(growth * 100).toFixed(1)} %`,
+        `≤ ${budgets.heapGrowth * 100} %`,
+      ],
+      pass: growth <= budgets.heapGrowth,
+    },
+    ...[
+      ['DOM nodes', 'nodes'],
+      ['Event listeners', 'listeners'],
+    ].map(([label, key]) => ({
+      name: label,
+      cells: [
+        label,
+        String(before[key]),
+        String(after[key]),
+        String(after[key] - before[key]),
+        '≤ 0',
+      ],
+      pass: after[key] <= before[key],
+    })),
   ];
+}
+
+export const memoryHeader = ['Memory', 'After warm-up', 'After the rounds', 'Change', 'Budget'];
+
+/** Rows of cells with a pass flag, as a plain-text table with a result column. */
+export function formatChecks(header, rows) {
+  return formatGrid(
+    [...header, 'Result'],
+    rows.map((r) => [...r.cells, r.pass ? 'pass' : 'FAIL']),
+  );
+}
+
+function formatGrid(header, body) {
+  const lines = [header, ...body];
   const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
   const text = lines.map((l) =>
     l

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { gzipSync } from 'node:zlib';
 import {
   checkBudgets,
+  checkMemory,
+  checkReloads,
+  checkTaps,
   entryScriptOf,
+  formatChecks,
   figuresOf,
   formatTable,
   javaScriptSizes,
@@ -115,7 +119,7 @@ describe('checkBudgets', () => {
     totalGzip: 0,
   };
   const fine: Measured = {
-    figures: { performance: 98, fcp: 1040, lcp: 1040, tbt: 50, cls: 0.0004 },
+    figures: { performance: 98, fcp: 1040, lcp: 2100, tbt: 50, cls: 0.0004 },
     entryGzip: 90_000,
     totalGzip: 350_000,
   };
@@ -137,7 +141,7 @@ describe('checkBudgets', () => {
   it.each([
     ['Performance score', { performance: 97 }],
     ['First Contentful Paint', { fcp: 1041 }],
-    ['Largest Contentful Paint', { lcp: 1041 }],
+    ['Largest Contentful Paint', { lcp: 2101 }],
     ['Total Blocking Time', { tbt: 51 }],
     ['Cumulative Layout Shift', { cls: 0.001 }],
     ['Entry chunk (gzip)', { entryGzip: 90_001 }],
@@ -156,5 +160,63 @@ describe('checkBudgets', () => {
     expect(table.find((l) => l.startsWith('First Contentful Paint'))).toMatch(
       /1\.04 s\s+0\.80 s\s+≤ 1\.04 s/,
     );
+  });
+});
+
+describe('the reload, tap and memory checks', () => {
+  const figures: Figures = { performance: 95, fcp: 900, lcp: 2000, tbt: 50, cls: 0 };
+
+  it.each([
+    ['within every budget', {}, true],
+    ['a late largest paint', { lcp: 2001 }, false],
+    ['blocking time over', { tbt: 51 }, false],
+    ['any layout shift', { cls: 0.001 }, false],
+  ])('a reload %s', (_, changes, pass) => {
+    const [row] = checkReloads([{ path: '/login', figures: { ...figures, ...changes } }]);
+    expect(row?.pass).toBe(pass);
+  });
+
+  const run = (drawn: number, latency = 60, longestFrame = 30) => ({
+    drawn,
+    latency,
+    longestFrame,
+  });
+
+  it.each([
+    ['a dialog drawn at 100 ms', false, [run(90), run(100), run(400)], true],
+    ['a dialog drawn at 101 ms', false, [run(101), run(101), run(20)], false],
+    ['a first screen load at 150 ms', true, [run(150), run(140), run(160)], true],
+    ['a slow interaction', false, [run(50, 120), run(50, 101), run(50, 20)], false],
+    ['a long frame after the tap', false, [run(50, 50, 51), run(50, 50, 70), run(50)], false],
+    ['a tap that never drew', false, [run(Infinity), run(Infinity), run(20)], false],
+  ])('judges %s by the median of its runs', (_, firstLoad, runs, pass) => {
+    const [row] = checkTaps([{ name: 'tap', firstLoad, runs }]);
+    expect(row?.pass).toBe(pass);
+  });
+
+  it('allows the heap 5 % and the DOM no growth', () => {
+    const before = { heap: 8_000_000, nodes: 900, listeners: 380 };
+    const verdict = (after: typeof before) =>
+      checkMemory({ before, after }).map((r) => [r.name, r.pass]);
+    expect(verdict({ heap: 8_400_000, nodes: 900, listeners: 370 })).toEqual([
+      ['JavaScript heap', true],
+      ['DOM nodes', true],
+      ['Event listeners', true],
+    ]);
+    expect(verdict({ heap: 8_400_001, nodes: 901, listeners: 381 })).toEqual([
+      ['JavaScript heap', false],
+      ['DOM nodes', false],
+      ['Event listeners', false],
+    ]);
+  });
+
+  it('prints a header, a rule and a row per check with its verdict', () => {
+    const rows = checkReloads([
+      { path: '/', figures },
+      { path: '/dashboard', figures: { ...figures, lcp: 3450 } },
+    ]);
+    const table = formatChecks(['Route', 'LCP', 'TBT', 'CLS', 'Score'], rows).split('\n');
+    expect(table).toHaveLength(4);
+    expect(table[3]).toMatch(/^\/dashboard\s+3\.45 s\s+50 ms\s+0\.000\s+95\s+FAIL$/);
   });
 });
