@@ -1,4 +1,4 @@
-import { List, ListItemButton, ListItemText } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { rem } from '../profileStyle';
 import { ProfileDialog } from './ProfileDialog';
@@ -17,15 +17,19 @@ export function ChoiceDialog({
     <ProfileDialog visibility={visibility} title={title}>
       <List disablePadding sx={{ mx: -3 }}>
         {choices.map((choice) => (
-          <ListItemButton
-            key={choice}
-            onClick={() => {
-              visibility.close();
-            }}
-            sx={{ px: 3, minHeight: 48 }}
-          >
-            <ListItemText primary={choice} slotProps={{ primary: { sx: { fontSize: rem(16) } } }} />
-          </ListItemButton>
+          <ListItem key={choice} disablePadding>
+            <ListItemButton
+              onClick={() => {
+                visibility.close();
+              }}
+              sx={{ px: 3, minHeight: 48 }}
+            >
+              <ListItemText
+                primary={choice}
+                slotProps={{ primary: { sx: { fontSize: rem(16) } } }}
+              />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </ProfileDialog>
