@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectPath, seedPreferences, topScreen } from './support';
+import { expectPath, topScreen } from './support';
 
 /** A whole account as registration leaves it, plus a value of another kind the app keeps. */
 export const storedAccount = {
@@ -36,9 +36,19 @@ export async function stubDialer(page: Page): Promise<void> {
 export const dialed = (page: Page) =>
   page.evaluate(() => (window as unknown as { dialed: string[] }).dialed);
 
+/** Seeds preferences before the app first starts; a reload then finds what the app left. */
+export async function seedOnce(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded') === 'yes') return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
 /** Opens the profile the way users do: from the dashboard's "Profile" item. */
 export async function openProfile(page: Page, stored?: Record<string, string>): Promise<void> {
-  if (stored) await seedPreferences(page, stored);
+  if (stored) await seedOnce(page, stored);
   await page.goto('/dashboard');
   await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
   await page
