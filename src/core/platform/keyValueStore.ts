@@ -7,6 +7,8 @@ import { Preferences } from '@capacitor/preferences';
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Left out by stores that only read and write (test doubles). */
+  remove?(key: string): Promise<void>;
 }
 
 const capacitorStore: KeyValueStore = {
@@ -16,6 +18,9 @@ const capacitorStore: KeyValueStore = {
   },
   async set(key, value) {
     await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
   },
 };
 

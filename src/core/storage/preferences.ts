@@ -1,6 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { createLogger } from '../platform/logger';
-import type { BoolKey, TextKey, TextListKey } from './keys';
+import type { BoolKey, PreferenceKey, TextKey, TextListKey } from './keys';
 
 const log = createLogger('Preferences');
 
@@ -16,6 +16,8 @@ export interface Preferences {
   writeText(key: TextKey, value: string): Promise<void>;
   writeBool(key: BoolKey, value: boolean): Promise<void>;
   writeTextList(key: TextListKey, value: readonly string[]): Promise<void>;
+  /** Removes the key and its value; removing an absent key is no error. */
+  remove(key: PreferenceKey): Promise<void>;
 }
 
 function decodeTextList(raw: string): string[] | undefined {
@@ -54,6 +56,10 @@ export function preferencesOver(store: KeyValueStore): Preferences {
     writeText: (key, value) => store.set(key, value),
     writeBool: (key, value) => store.set(key, value ? 'true' : 'false'),
     writeTextList: (key, value) => store.set(key, JSON.stringify(value)),
+    async remove(key) {
+      if (!store.remove) throw new Error(`This store cannot remove "${key}"`);
+      await store.remove(key);
+    },
   };
 }
 

@@ -1,0 +1,171 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { createLogger } from '../../../core/platform/logger';
+import { saveFile } from '../../../core/platform/fileSave';
+import { useNavigation } from '../../../core/router/context';
+import { useScreenLifetime } from '../../../core/router/screenLifetime';
+import {
+  backupFileName,
+  backupText,
+  deleteAccount as removeAccount,
+  makeBackup,
+} from '../../../core/storage/account';
+import { showMessageBar } from '../../components/messageBarQueue';
+import { useModalVisibility, type ModalVisibility } from '../../components/useModalVisibility';
+import { callingMessage } from './contactLink';
+import { infoDialogs, material, profileMessages, type InfoContent } from './profileData';
+
+const log = createLogger('Profile');
+
+export interface ProfileModals {
+  info: ModalVisibility;
+  infoContent: InfoContent;
+  notifications: ModalVisibility;
+  language: ModalVisibility;
+  theme: ModalVisibility;
+  signOut: ModalVisibility;
+  deleteAccount: ModalVisibility;
+}
+
+/** What the profile's controls do, and the dialogs they open. */
+export interface ProfileActions {
+  modals: ProfileModals;
+  showEditProfile: () => void;
+  showNotificationSettings: () => void;
+  showLanguageSettings: () => void;
+  showThemeSettings: () => void;
+  showPrivacySettings: () => void;
+  showSecuritySettings: () => void;
+  backupData: () => void;
+  showHelp: () => void;
+  showAbout: () => void;
+  signOut: () => void;
+  deleteAccount: () => void;
+  callContact: (phone: string) => void;
+  /** The confirmations' own buttons, run once their dialog has closed. */
+  confirmSignOut: () => void;
+  confirmDeletion: () => void;
+}
+
+export function useProfileActions(): ProfileActions {
+  const navigation = useNavigation();
+  const lifetime = useScreenLifetime();
+  const info = useModalVisibility();
+  const notifications = useModalVisibility();
+  const language = useModalVisibility();
+  const theme = useModalVisibility();
+  const signOutDialog = useModalVisibility();
+  const deleteDialog = useModalVisibility();
+  const [infoContent, setInfoContent] = useState<InfoContent>(infoDialogs.editProfile);
+  const backingUp = useRef(false);
+
+  const showInfo = info.show;
+  const showInfoDialog = useCallback(
+    (content: InfoContent) => {
+      setInfoContent(content);
+      showInfo();
+    },
+    [showInfo],
+  );
+
+  const backupData = useCallback(() => {
+    // A second tap while the file is being handed over makes no second file.
+    if (backingUp.current) return;
+    backingUp.current = true;
+    const run = async () => {
+      const now = new Date();
+      const backup = await makeBackup(now);
+      await saveFile({
+        name: backupFileName(now),
+        data: new Blob([backupText(backup)], { type: 'application/json' }),
+      });
+    };
+    lifetime
+      .guard(run())
+      .then(
+        () => {
+          showMessageBar(profileMessages.backupDone, { background: material.green, tag: 'backup' });
+        },
+        (error: unknown) => {
+          log.error(`Error backing up data: ${String(error)}`);
+          showMessageBar(profileMessages.backupFailed, { background: material.red, tag: 'backup' });
+        },
+      )
+      .finally(() => {
+        backingUp.current = false;
+      });
+  }, [lifetime]);
+
+  const confirmSignOut = useCallback(() => {
+    showMessageBar(profileMessages.signedOut);
+    navigation.go('/login');
+  }, [navigation]);
+
+  const confirmDeletion = useCallback(() => {
+    lifetime.guard(removeAccount()).then(
+      () => {
+        showMessageBar(profileMessages.deletionRequested, { background: material.red });
+        navigation.go('/login');
+      },
+      (error: unknown) => {
+        log.error(`Error deleting account: ${String(error)}`);
+        showMessageBar(profileMessages.deletionFailed, { background: material.red });
+      },
+    );
+  }, [lifetime, navigation]);
+
+  const callContact = useCallback((phone: string) => {
+    showMessageBar(callingMessage(phone), { tag: 'call' });
+  }, []);
+
+  return useMemo(
+    () => ({
+      modals: {
+        info,
+        infoContent,
+        notifications,
+        language,
+        theme,
+        signOut: signOutDialog,
+        deleteAccount: deleteDialog,
+      },
+      showEditProfile: () => {
+        showInfoDialog(infoDialogs.editProfile);
+      },
+      showNotificationSettings: notifications.show,
+      showLanguageSettings: language.show,
+      showThemeSettings: theme.show,
+      showPrivacySettings: () => {
+        showInfoDialog(infoDialogs.privacy);
+      },
+      showSecuritySettings: () => {
+        showInfoDialog(infoDialogs.security);
+      },
+      backupData,
+      showHelp: () => {
+        showInfoDialog(infoDialogs.help);
+      },
+      showAbout: () => {
+        showInfoDialog(infoDialogs.about);
+      },
+      signOut: signOutDialog.show,
+      deleteAccount: deleteDialog.show,
+      callContact,
+      confirmSignOut,
+      confirmDeletion,
+    }),
+    [
+      info,
+      infoContent,
+      notifications,
+      language,
+      theme,
+      signOutDialog,
+      deleteDialog,
+      showInfoDialog,
+      backupData,
+      callContact,
+      confirmSignOut,
+      confirmDeletion,
+    ],
+  );
+}
