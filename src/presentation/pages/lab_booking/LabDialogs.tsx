@@ -6,6 +6,7 @@ import {
   DialogContentText,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
 } from '@mui/material';
@@ -37,17 +38,19 @@ export function CategoryDialog({
       <DialogContent sx={{ px: 1 }}>
         <List disablePadding>
           {testsInCategory(category).map((test) => (
-            <ListItemButton key={test.name} onClick={close} sx={{ borderRadius: '12px' }}>
-              <ListItemText
-                primary={test.name}
-                secondary={test.price}
-                slotProps={{
-                  primary: { sx: { fontWeight: 600, color: serviceStyle.heading } },
-                  secondary: { sx: { color: serviceStyle.greyText } },
-                }}
-              />
-              <ArrowForwardIcon sx={{ color: serviceStyle.greyText, ml: 1 }} />
-            </ListItemButton>
+            <ListItem key={test.name} disablePadding>
+              <ListItemButton onClick={close} sx={{ borderRadius: '12px' }}>
+                <ListItemText
+                  primary={test.name}
+                  secondary={test.price}
+                  slotProps={{
+                    primary: { sx: { fontWeight: 600, color: serviceStyle.heading } },
+                    secondary: { sx: { color: serviceStyle.greyText } },
+                  }}
+                />
+                <ArrowForwardIcon sx={{ color: serviceStyle.greyText, ml: 1 }} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </DialogContent>
