@@ -40,7 +40,14 @@ export function BookingTab({ onCategory }: { onCategory: (category: string) => v
     <ServiceCard title="Test Categories">
       <Box
         data-testid="category-grid"
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: '12px',
+          // On a wide or turned screen the tiles keep a phone's size instead of filling the row.
+          maxWidth: 520,
+          mx: 'auto',
+        }}
       >
         {testCategories.map((category) =>
           buildCategoryCard(category, () => {
