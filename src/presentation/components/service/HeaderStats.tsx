@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Typography } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { rem } from './serviceStyle';
@@ -47,7 +48,13 @@ export function buildStatCard({ value, label, icon: StatIcon, color }: ServiceSt
 }
 
 /** The four figures, spread evenly across the header. */
-export function HeaderStats({ label, stats }: { label: string; stats: readonly ServiceStat[] }) {
+export const HeaderStats = memo(function HeaderStats({
+  label,
+  stats,
+}: {
+  label: string;
+  stats: readonly ServiceStat[];
+}) {
   return (
     <Box
       component="ul"
@@ -64,4 +71,4 @@ export function HeaderStats({ label, stats }: { label: string; stats: readonly S
       {stats.map(buildStatCard)}
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useId, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
@@ -47,16 +47,11 @@ export function ServiceScreen({
   children,
   overlays,
 }: ServiceScreenProps) {
-  const navigation = useNavigation();
   const ids = useId();
-  const tabId = (index: number) => `${ids}-tab-${index.toString()}`;
+  const tabId = useCallback((index: number) => `${ids}-tab-${index.toString()}`, [ids]);
   const panelId = `${ids}-panel`;
   // The panel is labelled by the tab it shows; an index out of range shows the first tab.
   const shownTab = selectedTab >= 0 && selectedTab < tabs.length ? selectedTab : 0;
-  const barShown = useSyncExternalStore(
-    (listener) => messageBars.subscribe(listener),
-    () => messageBars.current() !== undefined,
-  );
 
   return (
     <Box
@@ -90,30 +85,7 @@ export function ServiceScreen({
           },
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <HeaderBoxButton
-            icon={ArrowBackIosIcon}
-            label="Back"
-            iconShift={3}
-            onClick={() => {
-              navigation.pop();
-            }}
-          />
-          <Typography
-            component="h1"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'center',
-              fontSize: rem(22),
-              fontWeight: 700,
-              lineHeight: 1.25,
-            }}
-          >
-            {title}
-          </Typography>
-          <HeaderBoxButton icon={AddIcon} label={addLabel} onClick={onAdd} />
-        </Box>
+        <TitleRow title={title} addLabel={addLabel} onAdd={onAdd} />
         <HeaderStats label={statsLabel} stats={stats} />
         <ServiceTabBar
           label={tabsLabel}
@@ -152,27 +124,83 @@ export function ServiceScreen({
           {children}
         </Box>
       </Box>
-      <Fab
-        aria-label={addLabel}
-        onClick={onAdd}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          bgcolor: serviceStyle.indigo,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: '#3A4FB8' },
-          '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
-          // A message bar spans the bottom of a phone: the button steps up out of its way.
-          transform: barShown ? 'translateY(-64px)' : 'none',
-          transition: 'transform 200ms ease-out',
-          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-          [wide]: { transform: 'none' },
-        }}
-      >
-        <AddIcon />
-      </Fab>
+      <FloatingAddButton label={addLabel} onClick={onAdd} />
       {overlays}
     </Box>
   );
 }
+
+/** The back button, the centred title and the add button. */
+const TitleRow = memo(function TitleRow({
+  title,
+  addLabel,
+  onAdd,
+}: {
+  title: string;
+  addLabel: string;
+  onAdd: () => void;
+}) {
+  const navigation = useNavigation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <HeaderBoxButton
+        icon={ArrowBackIosIcon}
+        label="Back"
+        iconShift={3}
+        onClick={() => {
+          navigation.pop();
+        }}
+      />
+      <Typography
+        component="h1"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'center',
+          fontSize: rem(22),
+          fontWeight: 700,
+          lineHeight: 1.25,
+        }}
+      >
+        {title}
+      </Typography>
+      <HeaderBoxButton icon={AddIcon} label={addLabel} onClick={onAdd} />
+    </Box>
+  );
+});
+
+/** The floating add button; it steps up out of a message bar's way on a phone. */
+const FloatingAddButton = memo(function FloatingAddButton({
+  label,
+  onClick,
+}: {
+  label: string;
+  onClick: () => void;
+}) {
+  const barShown = useSyncExternalStore(
+    (listener) => messageBars.subscribe(listener),
+    () => messageBars.current() !== undefined,
+  );
+  return (
+    <Fab
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bgcolor: serviceStyle.indigo,
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: '#3A4FB8' },
+        '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
+        // A message bar spans the bottom of a phone: the button steps up out of its way.
+        transform: barShown ? 'translateY(-64px)' : 'none',
+        transition: 'transform 200ms ease-out',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        [wide]: { transform: 'none' },
+      }}
+    >
+      <AddIcon />
+    </Fab>
+  );
+});

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { memo, useRef, type KeyboardEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { rem, serviceStyle } from './serviceStyle';
 
@@ -13,7 +13,7 @@ export interface ServiceTabBarProps {
 }
 
 /** Three tabs of equal width; the selected one is a white pill with its title in indigo. */
-export function ServiceTabBar({
+export const ServiceTabBar = memo(function ServiceTabBar({
   label,
   tabs,
   selected,
@@ -102,4 +102,4 @@ export function ServiceTabBar({
       </ButtonBase>
     );
   }
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { showMessageBar } from '../../components/messageBarQueue';
 import { ServiceScreen } from '../../components/service/ServiceScreen';
 import { material } from '../../components/service/serviceStyle';
@@ -10,6 +10,10 @@ import { BOOKED_MESSAGE } from './labTestsLogic';
 import { MyTestsTab } from './MyTestsTab';
 import { ResultsTab } from './ResultsTab';
 
+function confirmBooked() {
+  showMessageBar(BOOKED_MESSAGE, { background: material.green });
+}
+
 /** The lab tests: categories with their prices, the tests booked and the latest results. */
 export default function LabBookingPage() {
   const [selectedTab, setSelectedTab] = useState(0);
@@ -18,22 +22,30 @@ export default function LabBookingPage() {
   const [category, setCategory] = useState('');
   const bookingDialog = useModalVisibility();
 
-  const showTestsInCategory = (name: string) => {
-    setCategory(name);
-    categoryDialog.show();
-  };
+  const showCategoryDialog = categoryDialog.show;
+  const showTestsInCategory = useCallback(
+    (name: string) => {
+      setCategory(name);
+      showCategoryDialog();
+    },
+    [showCategoryDialog],
+  );
   const showBookingDialog = bookingDialog.show;
 
-  const buildTabContent = () => {
-    switch (selectedTab) {
-      case 1:
-        return <MyTestsTab />;
-      case 2:
-        return <ResultsTab />;
-      default:
-        return <BookingTab onCategory={showTestsInCategory} />;
-    }
-  };
+  // The body is made once per tab, so a dialog or a message bar does not redraw it.
+  const tabContent = useMemo(() => {
+    const buildTabContent = () => {
+      switch (selectedTab) {
+        case 1:
+          return <MyTestsTab />;
+        case 2:
+          return <ResultsTab />;
+        default:
+          return <BookingTab onCategory={showTestsInCategory} />;
+      }
+    };
+    return buildTabContent();
+  }, [selectedTab, showTestsInCategory]);
 
   return (
     <ServiceScreen
@@ -49,16 +61,11 @@ export default function LabBookingPage() {
       overlays={
         <>
           <CategoryDialog visibility={categoryDialog} category={category} />
-          <BookingDialog
-            visibility={bookingDialog}
-            onBooked={() => {
-              showMessageBar(BOOKED_MESSAGE, { background: material.green });
-            }}
-          />
+          <BookingDialog visibility={bookingDialog} onBooked={confirmBooked} />
         </>
       }
     >
-      {buildTabContent()}
+      {tabContent}
     </ServiceScreen>
   );
 }

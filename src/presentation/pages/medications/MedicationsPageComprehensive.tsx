@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ServiceScreen } from '../../components/service/ServiceScreen';
 import { material } from '../../components/service/serviceStyle';
 import { showMessageBar } from '../../components/messageBarQueue';
@@ -16,6 +16,18 @@ import {
 import { Reminders } from './Reminders';
 import { TodaySchedule } from './TodaySchedule';
 
+function markAsTaken(medication: Medication) {
+  showMessageBar(takenMessage(medication.name), { background: material.green });
+}
+
+function editMedication() {
+  showMessageBar(EDIT_MESSAGE);
+}
+
+function confirmAdded() {
+  showMessageBar(ADDED_MESSAGE, { background: material.green });
+}
+
 /** The patient's medications: today's doses and adherence, past doses, reminder settings. */
 export default function MedicationsPageComprehensive() {
   const [selectedTab, setSelectedTab] = useState(0);
@@ -23,38 +35,36 @@ export default function MedicationsPageComprehensive() {
   const [medications] = useState(demoMedications);
   const addDialog = useModalVisibility();
 
-  const markAsTaken = (medication: Medication) => {
-    showMessageBar(takenMessage(medication.name), { background: material.green });
-  };
-  const editMedication = () => {
-    showMessageBar(EDIT_MESSAGE);
-  };
   const showAddMedicationDialog = addDialog.show;
 
-  const buildCurrentMedications = () => (
-    <>
-      <TodaySchedule />
-      {medications.map((medication) => (
-        <MedicationCard
-          key={medication.name}
-          medication={medication}
-          onEdit={editMedication}
-          onMarkTaken={markAsTaken}
-        />
-      ))}
-    </>
-  );
+  // The body is made once per tab, so a dialog or a message bar does not redraw it.
+  const tabContent = useMemo(() => {
+    const buildCurrentMedications = () => (
+      <>
+        <TodaySchedule />
+        {medications.map((medication) => (
+          <MedicationCard
+            key={medication.name}
+            medication={medication}
+            onEdit={editMedication}
+            onMarkTaken={markAsTaken}
+          />
+        ))}
+      </>
+    );
 
-  const buildTabContent = () => {
-    switch (selectedTab) {
-      case 1:
-        return <MedicationHistory />;
-      case 2:
-        return <Reminders />;
-      default:
-        return buildCurrentMedications();
-    }
-  };
+    const buildTabContent = () => {
+      switch (selectedTab) {
+        case 1:
+          return <MedicationHistory />;
+        case 2:
+          return <Reminders />;
+        default:
+          return buildCurrentMedications();
+      }
+    };
+    return buildTabContent();
+  }, [selectedTab, medications]);
 
   return (
     <ServiceScreen
@@ -67,16 +77,9 @@ export default function MedicationsPageComprehensive() {
       tabsLabel="Medication sections"
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
-      overlays={
-        <AddMedicationDialog
-          visibility={addDialog}
-          onAdded={() => {
-            showMessageBar(ADDED_MESSAGE, { background: material.green });
-          }}
-        />
-      }
+      overlays={<AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />}
     >
-      {buildTabContent()}
+      {tabContent}
     </ServiceScreen>
   );
 }
