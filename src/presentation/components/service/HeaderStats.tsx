@@ -14,7 +14,12 @@ export interface ServiceStat {
 /** One statistic: its icon in a translucent box, the value in bold white, the label below it. */
 export function buildStatCard({ value, label, icon: StatIcon, color }: ServiceStat) {
   return (
-    <Box component="li" key={label} sx={{ minWidth: 0, textAlign: 'center', color: '#FFFFFF' }}>
+    <Box
+      component="li"
+      key={label}
+      className="stat"
+      sx={{ minWidth: 0, textAlign: 'center', color: '#FFFFFF' }}
+    >
       <Box
         className="stat-icon"
         sx={{
@@ -31,18 +36,22 @@ export function buildStatCard({ value, label, icon: StatIcon, color }: ServiceSt
       >
         <StatIcon sx={{ color, fontSize: 22 }} />
       </Box>
-      <Typography sx={{ fontSize: rem(18), fontWeight: 700, lineHeight: 1.2 }}>{value}</Typography>
-      <Typography
-        sx={{
-          mt: 0.25,
-          fontSize: rem(12),
-          lineHeight: 1.2,
-          opacity: 0.85,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {label}
-      </Typography>
+      <Box className="stat-text">
+        <Typography sx={{ fontSize: rem(18), fontWeight: 700, lineHeight: 1.2 }}>
+          {value}
+        </Typography>
+        <Typography
+          sx={{
+            mt: 0.25,
+            fontSize: rem(12),
+            lineHeight: 1.2,
+            opacity: 0.85,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {label}
+        </Typography>
+      </Box>
     </Box>
   );
 }

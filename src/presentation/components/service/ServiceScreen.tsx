@@ -81,7 +81,15 @@ export function ServiceScreen({
             pt: 'calc(8px + env(safe-area-inset-top, 0px))',
             pb: '10px',
             gap: '8px',
-            '& .stat-icon': { display: 'none' },
+            // On a turned phone each figure stands beside its icon, to leave the body room.
+            '& .stat': {
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '8px',
+              textAlign: 'left',
+            },
+            '& .stat-icon': { width: 32, height: 32, mx: 0, mb: 0, flexShrink: 0 },
           },
         }}
       >
