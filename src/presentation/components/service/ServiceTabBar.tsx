@@ -94,7 +94,6 @@ export const ServiceTabBar = memo(function ServiceTabBar({
           lineHeight: 1.2,
           textAlign: 'center',
           overflowWrap: 'anywhere',
-          transition: 'background-color 200ms ease-out, color 200ms ease-out',
           '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
         }}
       >
