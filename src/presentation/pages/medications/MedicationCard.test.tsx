@@ -18,13 +18,12 @@ describe('MedicationCard', () => {
   it('shows the note box only when there is a note, going straight to the buttons without', () => {
     renderCard({ ...metformin, notes: '' });
     expect(screen.queryByTestId('medication-note')).toBeNull();
-    const card = screen.getByRole('article', { name: 'Metformin 500mg' });
+    expect(screen.getByRole('article', { name: 'Metformin 500mg' })).toBeInTheDocument();
     const chips = screen.getByText('Started: 2024-01-15').closest('div')?.parentElement;
     // The chips' row is followed directly by the row of buttons.
     expect(chips?.nextElementSibling).toContainElement(
       screen.getByRole('button', { name: 'Edit' }),
     );
-    expect(card).toBeInTheDocument();
   });
 
   it('shows the note when there is one', () => {
