@@ -1,5 +1,71 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { showMessageBar } from '../../components/messageBarQueue';
+import { ServiceScreen } from '../../components/service/ServiceScreen';
+import { material } from '../../components/service/serviceStyle';
+import { useModalVisibility } from '../../components/useModalVisibility';
+import { BookingTab } from './BookingTab';
+import { BookingDialog, CategoryDialog } from './LabDialogs';
+import { labStats, labTabs } from './labTestsData';
+import { BOOKED_MESSAGE } from './labTestsLogic';
+import { MyTestsTab } from './MyTestsTab';
+import { ResultsTab } from './ResultsTab';
 
+function confirmBooked() {
+  showMessageBar(BOOKED_MESSAGE, { background: material.green });
+}
+
+/** The lab tests: categories with their prices, the tests booked and the latest results. */
 export default function LabBookingPage() {
-  return <RoutePlaceholder title="Lab Tests" routeName="lab_booking_comprehensive" />;
+  const [selectedTab, setSelectedTab] = useState(0);
+  const categoryDialog = useModalVisibility();
+  // Kept after the dialog closes, so its title stays put while it fades out.
+  const [category, setCategory] = useState('');
+  const bookingDialog = useModalVisibility();
+
+  const showCategoryDialog = categoryDialog.show;
+  const showTestsInCategory = useCallback(
+    (name: string) => {
+      setCategory(name);
+      showCategoryDialog();
+    },
+    [showCategoryDialog],
+  );
+  const showBookingDialog = bookingDialog.show;
+
+  // The body is made once per tab, so a dialog or a message bar does not redraw it.
+  const tabContent = useMemo(() => {
+    const buildTabContent = () => {
+      switch (selectedTab) {
+        case 1:
+          return <MyTestsTab />;
+        case 2:
+          return <ResultsTab />;
+        default:
+          return <BookingTab onCategory={showTestsInCategory} />;
+      }
+    };
+    return buildTabContent();
+  }, [selectedTab, showTestsInCategory]);
+
+  return (
+    <ServiceScreen
+      title="Lab Tests"
+      addLabel="Book a lab test"
+      onAdd={showBookingDialog}
+      stats={labStats}
+      statsLabel="Lab test figures"
+      tabs={labTabs}
+      tabsLabel="Lab test sections"
+      selectedTab={selectedTab}
+      onSelectTab={setSelectedTab}
+      overlays={
+        <>
+          <CategoryDialog visibility={categoryDialog} category={category} />
+          <BookingDialog visibility={bookingDialog} onBooked={confirmBooked} />
+        </>
+      }
+    >
+      {tabContent}
+    </ServiceScreen>
+  );
 }

@@ -1,5 +1,85 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useMemo, useState } from 'react';
+import { ServiceScreen } from '../../components/service/ServiceScreen';
+import { material } from '../../components/service/serviceStyle';
+import { showMessageBar } from '../../components/messageBarQueue';
+import { useModalVisibility } from '../../components/useModalVisibility';
+import { AddMedicationDialog } from './AddMedicationDialog';
+import { MedicationCard } from './MedicationCard';
+import { MedicationHistory } from './MedicationHistory';
+import { ADDED_MESSAGE, EDIT_MESSAGE, takenMessage } from './medicationLogic';
+import {
+  demoMedications,
+  medicationStats,
+  medicationTabs,
+  type Medication,
+} from './medicationsData';
+import { Reminders } from './Reminders';
+import { TodaySchedule } from './TodaySchedule';
 
+function markAsTaken(medication: Medication) {
+  showMessageBar(takenMessage(medication.name), { background: material.green });
+}
+
+function editMedication() {
+  showMessageBar(EDIT_MESSAGE);
+}
+
+function confirmAdded() {
+  showMessageBar(ADDED_MESSAGE, { background: material.green });
+}
+
+/** The patient's medications: today's doses and adherence, past doses, reminder settings. */
 export default function MedicationsPageComprehensive() {
-  return <RoutePlaceholder title="Medications" routeName="medications_comprehensive" />;
+  const [selectedTab, setSelectedTab] = useState(0);
+  // Demonstration data, made afresh each time the screen opens; nothing here changes it.
+  const [medications] = useState(demoMedications);
+  const addDialog = useModalVisibility();
+
+  const showAddMedicationDialog = addDialog.show;
+
+  // The body is made once per tab, so a dialog or a message bar does not redraw it.
+  const tabContent = useMemo(() => {
+    const buildCurrentMedications = () => (
+      <>
+        <TodaySchedule />
+        {medications.map((medication) => (
+          <MedicationCard
+            key={medication.name}
+            medication={medication}
+            onEdit={editMedication}
+            onMarkTaken={markAsTaken}
+          />
+        ))}
+      </>
+    );
+
+    const buildTabContent = () => {
+      switch (selectedTab) {
+        case 1:
+          return <MedicationHistory />;
+        case 2:
+          return <Reminders />;
+        default:
+          return buildCurrentMedications();
+      }
+    };
+    return buildTabContent();
+  }, [selectedTab, medications]);
+
+  return (
+    <ServiceScreen
+      title="Medications"
+      addLabel="Add medication"
+      onAdd={showAddMedicationDialog}
+      stats={medicationStats}
+      statsLabel="Medication figures"
+      tabs={medicationTabs}
+      tabsLabel="Medication sections"
+      selectedTab={selectedTab}
+      onSelectTab={setSelectedTab}
+      overlays={<AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />}
+    >
+      {tabContent}
+    </ServiceScreen>
+  );
 }

@@ -1,0 +1,214 @@
+import { memo, useCallback, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, Fab, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import { signatureGradient } from '../../../app/theme/tokens';
+import { useNavigation } from '../../../core/router/context';
+import { messageBars } from '../messageBarQueue';
+import { HeaderBoxButton } from './HeaderBoxButton';
+import { HeaderStats, type ServiceStat } from './HeaderStats';
+import { ServiceTabBar } from './ServiceTabBar';
+import { rem, serviceStyle } from './serviceStyle';
+
+export interface ServiceScreenProps {
+  title: string;
+  /** The accessible name of the header's add button and of the floating one. */
+  addLabel: string;
+  onAdd: () => void;
+  stats: readonly ServiceStat[];
+  statsLabel: string;
+  tabs: readonly string[];
+  tabsLabel: string;
+  selectedTab: number;
+  onSelectTab: (index: number) => void;
+  /** The selected tab's body. */
+  children: ReactNode;
+  /** Dialogs the screen opens over itself. */
+  overlays?: ReactNode;
+}
+
+const wide = '@media (min-width: 601px)';
+const short = '@media (max-height: 500px)';
+
+/**
+ * A service screen: a gradient header that stays in place (title row, four figures, three
+ * tabs), the selected tab's body scrolling below it, and a floating add button.
+ */
+export function ServiceScreen({
+  title,
+  addLabel,
+  onAdd,
+  stats,
+  statsLabel,
+  tabs,
+  tabsLabel,
+  selectedTab,
+  onSelectTab,
+  children,
+  overlays,
+}: ServiceScreenProps) {
+  const ids = useId();
+  const tabId = useCallback((index: number) => `${ids}-tab-${index.toString()}`, [ids]);
+  const panelId = `${ids}-panel`;
+  // The panel is labelled by the tab it shows; an index out of range shows the first tab.
+  const shownTab = selectedTab >= 0 && selectedTab < tabs.length ? selectedTab : 0;
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: serviceStyle.pageBackground,
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          flexShrink: 0,
+          background: signatureGradient,
+          color: '#FFFFFF',
+          px: '20px',
+          pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+          pb: '20px',
+          borderRadius: '0 0 24px 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '20px',
+          [wide]: { px: '32px', pb: '24px', gap: '24px' },
+          [short]: {
+            pt: 'calc(8px + env(safe-area-inset-top, 0px))',
+            pb: '10px',
+            gap: '8px',
+            // On a turned phone each figure stands beside its icon, to leave the body room.
+            '& .stat': {
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '8px',
+              textAlign: 'left',
+            },
+            '& .stat-icon': { width: 32, height: 32, mx: 0, mb: 0, flexShrink: 0 },
+          },
+        }}
+      >
+        <TitleRow title={title} addLabel={addLabel} onAdd={onAdd} />
+        <HeaderStats label={statsLabel} stats={stats} />
+        <ServiceTabBar
+          label={tabsLabel}
+          tabs={tabs}
+          selected={shownTab}
+          onSelect={onSelectTab}
+          tabId={tabId}
+          panelId={panelId}
+        />
+      </Box>
+      <Box
+        key={shownTab}
+        component="main"
+        data-testid="service-body"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+        }}
+      >
+        <Box
+          id={panelId}
+          role="tabpanel"
+          aria-labelledby={tabId(shownTab)}
+          sx={{
+            p: '16px',
+            // Room below the last card for the floating button.
+            pb: 'calc(96px + env(safe-area-inset-bottom, 0px))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+            [wide]: { px: '32px', pt: '24px', gap: '20px' },
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+      <FloatingAddButton label={addLabel} onClick={onAdd} />
+      {overlays}
+    </Box>
+  );
+}
+
+/** The back button, the centred title and the add button. */
+const TitleRow = memo(function TitleRow({
+  title,
+  addLabel,
+  onAdd,
+}: {
+  title: string;
+  addLabel: string;
+  onAdd: () => void;
+}) {
+  const navigation = useNavigation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <HeaderBoxButton
+        icon={ArrowBackIosIcon}
+        label="Back"
+        iconShift={3}
+        onClick={() => {
+          navigation.pop();
+        }}
+      />
+      <Typography
+        component="h1"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'center',
+          fontSize: rem(22),
+          fontWeight: 700,
+          lineHeight: 1.25,
+        }}
+      >
+        {title}
+      </Typography>
+      <HeaderBoxButton icon={AddIcon} label={addLabel} onClick={onAdd} />
+    </Box>
+  );
+});
+
+/** The floating add button; it steps up out of a message bar's way on a phone. */
+const FloatingAddButton = memo(function FloatingAddButton({
+  label,
+  onClick,
+}: {
+  label: string;
+  onClick: () => void;
+}) {
+  const barShown = useSyncExternalStore(
+    (listener) => messageBars.subscribe(listener),
+    () => messageBars.current() !== undefined,
+  );
+  return (
+    <Fab
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bgcolor: serviceStyle.indigo,
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: '#3A4FB8' },
+        '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
+        // A message bar spans the bottom of a phone: the button steps up out of its way.
+        transform: barShown ? 'translateY(-64px)' : 'none',
+        transition: 'transform 200ms ease-out',
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+        [wide]: { transform: 'none' },
+      }}
+    >
+      <AddIcon />
+    </Fab>
+  );
+});

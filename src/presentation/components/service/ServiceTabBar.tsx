@@ -1,0 +1,104 @@
+import { memo, useRef, type KeyboardEvent } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { rem, serviceStyle } from './serviceStyle';
+
+export interface ServiceTabBarProps {
+  label: string;
+  tabs: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Ids that tie each tab to the panel it shows. */
+  tabId: (index: number) => string;
+  panelId: string;
+}
+
+/** Three tabs of equal width; the selected one is a white pill with its title in indigo. */
+export const ServiceTabBar = memo(function ServiceTabBar({
+  label,
+  tabs,
+  selected,
+  onSelect,
+  tabId,
+  panelId,
+}: ServiceTabBarProps) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+
+  // Arrow keys move along the tabs and select, as a tab bar does.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const last = tabs.length - 1;
+    const current = Math.min(Math.max(selected, 0), last);
+    const next =
+      event.key === 'ArrowRight'
+        ? current === last
+          ? 0
+          : current + 1
+        : event.key === 'ArrowLeft'
+          ? current === 0
+            ? last
+            : current - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : null;
+    if (next === null) return;
+    event.preventDefault();
+    onSelect(next);
+    refs.current[next]?.focus();
+  };
+
+  return (
+    <Box
+      role="tablist"
+      aria-label={label}
+      onKeyDown={onKeyDown}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${tabs.length.toString()}, minmax(0, 1fr))`,
+        gap: 0.5,
+        p: 0.5,
+        borderRadius: '25px',
+        bgcolor: 'rgba(255, 255, 255, 0.15)',
+      }}
+    >
+      {tabs.map((title, index) => buildTab(title, index))}
+    </Box>
+  );
+
+  function buildTab(title: string, index: number) {
+    const isSelected = index === selected;
+    return (
+      <ButtonBase
+        key={title}
+        ref={(element: HTMLButtonElement | null) => {
+          refs.current[index] = element;
+        }}
+        role="tab"
+        id={tabId(index)}
+        aria-selected={isSelected}
+        aria-controls={isSelected ? panelId : undefined}
+        tabIndex={isSelected ? 0 : -1}
+        onClick={() => {
+          onSelect(index);
+        }}
+        sx={{
+          minWidth: 0,
+          minHeight: 40,
+          px: 1,
+          borderRadius: '21px',
+          bgcolor: isSelected ? '#FFFFFF' : 'transparent',
+          color: isSelected ? serviceStyle.indigo : '#FFFFFF',
+          fontFamily: 'inherit',
+          fontSize: rem(14),
+          fontWeight: isSelected ? 700 : 400,
+          lineHeight: 1.2,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
+        }}
+      >
+        {title}
+      </ButtonBase>
+    );
+  }
+});

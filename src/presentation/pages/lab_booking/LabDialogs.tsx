@@ -1,0 +1,113 @@
+import { useId } from 'react';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+} from '@mui/material';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { AppDialog } from '../../components/AppDialog';
+import type { ModalVisibility } from '../../components/useModalVisibility';
+import { rem, serviceStyle } from '../../components/service/serviceStyle';
+import { categoryDialogTitle, testsInCategory } from './labTestsLogic';
+
+const titleStyle = { fontSize: rem(20), fontWeight: 700, color: serviceStyle.heading } as const;
+
+/** The two tests of a category with their prices; choosing one books nothing. */
+export function CategoryDialog({
+  visibility,
+  category,
+}: {
+  visibility: ModalVisibility;
+  category: string;
+}) {
+  const titleId = useId();
+  const close = () => {
+    visibility.close();
+  };
+  return (
+    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="xs">
+      <DialogTitle id={titleId} sx={titleStyle}>
+        {categoryDialogTitle(category)}
+      </DialogTitle>
+      <DialogContent sx={{ px: 1 }}>
+        <List disablePadding>
+          {testsInCategory(category).map((test) => (
+            <ListItem key={test.name} disablePadding>
+              <ListItemButton onClick={close} sx={{ borderRadius: '12px' }}>
+                <ListItemText
+                  primary={test.name}
+                  secondary={test.price}
+                  slotProps={{
+                    primary: { sx: { fontWeight: 600, color: serviceStyle.heading } },
+                    secondary: { sx: { color: serviceStyle.greyText } },
+                  }}
+                />
+                <ArrowForwardIcon sx={{ color: serviceStyle.greyText, ml: 1 }} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={close} sx={{ color: serviceStyle.indigo }}>
+          Close
+        </Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}
+
+/** Confirms a lab test booking. */
+export function BookingDialog({
+  visibility,
+  onBooked,
+}: {
+  visibility: ModalVisibility;
+  /** Runs once the dialog has closed after "Book Test". */
+  onBooked: () => void;
+}) {
+  const titleId = useId();
+  return (
+    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="xs">
+      <DialogTitle id={titleId} sx={titleStyle}>
+        Book Lab Test
+      </DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ color: serviceStyle.darkGreyText }}>
+          Select your preferred lab and test type
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+        <Button
+          onClick={() => {
+            visibility.close();
+          }}
+          sx={{ color: serviceStyle.greyText }}
+        >
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            visibility.close(onBooked);
+          }}
+          sx={{
+            width: 'auto',
+            fontSize: rem(15),
+            bgcolor: serviceStyle.indigo,
+            '&:hover': { bgcolor: '#3A4FB8' },
+            '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
+          }}
+        >
+          Book Test
+        </Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}

@@ -1,0 +1,127 @@
+import { useId, useState } from 'react';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  Select,
+  TextField,
+} from '@mui/material';
+import { AppDialog } from '../../components/AppDialog';
+import type { ModalVisibility } from '../../components/useModalVisibility';
+import { rem, serviceStyle } from '../../components/service/serviceStyle';
+import { frequencyOptions } from './medicationsData';
+
+export interface AddMedicationDialogProps {
+  visibility: ModalVisibility;
+  /** Runs once the dialog has closed after "Add Medication". */
+  onAdded: () => void;
+}
+
+/** The entries of one opening; they are dropped when the dialog closes. */
+function AddMedicationFields() {
+  const [name, setName] = useState('');
+  const [dosage, setDosage] = useState('');
+  const [frequency, setFrequency] = useState('');
+  const [notes, setNotes] = useState('');
+  return (
+    <>
+      <TextField
+        label="Medication Name"
+        value={name}
+        onChange={(event) => {
+          setName(event.target.value);
+        }}
+        slotProps={{ htmlInput: { enterKeyHint: 'next' } }}
+      />
+      <TextField
+        label="Dosage"
+        value={dosage}
+        onChange={(event) => {
+          setDosage(event.target.value);
+        }}
+        slotProps={{ htmlInput: { enterKeyHint: 'next' } }}
+      />
+      <Select
+        value={frequency}
+        onChange={(event) => {
+          setFrequency(event.target.value);
+        }}
+        inputProps={{ 'aria-label': 'Frequency' }}
+        fullWidth
+      >
+        {frequencyOptions.map((option) => (
+          <MenuItem key={option} value={option}>
+            {option}
+          </MenuItem>
+        ))}
+      </Select>
+      <TextField
+        label="Notes (Optional)"
+        value={notes}
+        onChange={(event) => {
+          setNotes(event.target.value);
+        }}
+        multiline
+        rows={3}
+        slotProps={{ htmlInput: { enterKeyHint: 'enter' } }}
+      />
+    </>
+  );
+}
+
+/** Takes a new medication's details; the list itself stays as it is. */
+export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialogProps) {
+  const titleId = useId();
+  // Each opening starts with empty fields.
+  const [opening, setOpening] = useState(0);
+  return (
+    <AppDialog
+      {...visibility.props}
+      onExited={() => {
+        visibility.props.onExited();
+        setOpening((count) => count + 1);
+      }}
+      aria-labelledby={titleId}
+      fullWidth
+      maxWidth="sm"
+      scroll="paper"
+    >
+      <DialogTitle id={titleId} sx={{ fontSize: rem(20), fontWeight: 700 }}>
+        Add New Medication
+      </DialogTitle>
+      <DialogContent
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+      >
+        <AddMedicationFields key={opening} />
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+        <Button
+          variant="text"
+          onClick={() => {
+            visibility.close();
+          }}
+          sx={{ color: serviceStyle.greyText }}
+        >
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            visibility.close(onAdded);
+          }}
+          sx={{
+            width: 'auto',
+            fontSize: rem(15),
+            bgcolor: serviceStyle.indigo,
+            '&:hover': { bgcolor: '#3A4FB8' },
+            '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
+          }}
+        >
+          Add Medication
+        </Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}
