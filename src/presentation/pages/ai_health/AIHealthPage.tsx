@@ -27,6 +27,7 @@ export default function AIHealthPage() {
       <Box
         sx={{
           height: '100%',
+          boxSizing: 'border-box',
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
           p: '20px',

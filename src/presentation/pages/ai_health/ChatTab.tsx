@@ -17,6 +17,7 @@ function ChatBubble({ message, maxWidth }: { message: ChatMessage; maxWidth: num
     >
       <Box
         sx={{
+          boxSizing: 'border-box',
           maxWidth: `min(${maxWidth.toString()}px, 100%)`,
           minWidth: 0,
           px: 2,
@@ -107,7 +108,7 @@ function InputBar({ input, setInput, sendMessage }: Omit<Chat, 'messages'>) {
 export function ChatTab({ chat }: { chat: Chat }) {
   const { width } = useViewportSize();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box
         component="ul"
         aria-label="Conversation"

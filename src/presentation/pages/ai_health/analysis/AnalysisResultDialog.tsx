@@ -111,6 +111,8 @@ export function AnalysisResultDialog({
         paper: {
           sx: {
             borderRadius: '16px',
+            m: 2,
+            width: 'calc(100% - 32px)',
             maxHeight: 'min(600px, calc(100% - 32px))',
             display: 'flex',
             flexDirection: 'column',
@@ -118,7 +120,7 @@ export function AnalysisResultDialog({
         },
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 3, pt: 3, pb: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, pt: 2.5, pb: 1.5 }}>
         <TintedBox icon={AnalyticsIcon} color={color} size={48} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
@@ -138,7 +140,7 @@ export function AnalysisResultDialog({
       </Box>
       <Box
         sx={{
-          mx: 3,
+          mx: 2.5,
           mb: 1.5,
           px: 1.5,
           py: 1,
@@ -158,7 +160,7 @@ export function AnalysisResultDialog({
         tabIndex={0}
         aria-label="Analysis details"
         role="region"
-        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 3, pt: 1 }}
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2.5, pt: 1 }}
       >
         {buildResultSection(analysis.summary)}
         {analysis.findings.length > 0 &&
@@ -171,7 +173,7 @@ export function AnalysisResultDialog({
           )}
         <RiskBox riskLevel={analysis.riskLevel} />
       </Box>
-      <Box sx={{ px: 3, pt: 2, pb: 3 }}>
+      <Box sx={{ px: 2.5, pt: 2, pb: 2.5 }}>
         <Button
           variant="contained"
           onClick={onClose}

@@ -87,8 +87,14 @@ export function UploadDialog({
 }) {
   const titleId = useId();
   return (
-    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <Box sx={{ p: 3 }}>
+    <AppDialog
+      {...visibility.props}
+      aria-labelledby={titleId}
+      fullWidth
+      maxWidth="xs"
+      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)' } } }}
+    >
+      <Box sx={{ p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.5 }}>
           <TintedBox icon={UploadFileIcon} color={material.teal} />
           <Typography
