@@ -565,6 +565,44 @@ test('leaving during the wait shows nothing more, but the analysis is saved', as
   expect(errors).toEqual([]);
 });
 
+test('a store that cannot be written still shows the result, and says so on the console', async ({
+  page,
+}) => {
+  const { errors } = watchErrors(page);
+  await page.addInitScript(() => {
+    const original = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem');
+    const setItem = original?.value as (this: Storage, key: string, value: string) => void;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'CapacitorStorage.analysis_results') throw new Error('The store is full');
+      setItem.call(this, key, value);
+    };
+  });
+  await openAssistant(page);
+  const result = await analyse(page, 'Choose from Gallery', 'full.png');
+  await expect(result).toBeVisible();
+  expect(await storedAnalyses(page)).toEqual([]);
+  expect(errors).toEqual([
+    expect.stringContaining('Error saving analysis result: Error: The store is full'),
+  ]);
+});
+
+test('a name that cannot be read greets "User" and says so on the console', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  await page.addInitScript(() => {
+    const original = Object.getOwnPropertyDescriptor(Storage.prototype, 'getItem');
+    const getItem = original?.value as (this: Storage, key: string) => string | null;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'CapacitorStorage.user_name') throw new Error('The store is locked');
+      return getItem.call(this, key);
+    };
+  });
+  await openChat(page);
+  await expect(bubbleText(page, 0)).toHaveText(greeting('User'));
+  expect(errors).toEqual([
+    expect.stringContaining('Error loading user name: Error: The store is locked'),
+  ]);
+});
+
 // ---- accessibility ---------------------------------------------------------------------------
 
 test('no serious accessibility violation on the tabs and dialogs', async ({ page }) => {

@@ -49,13 +49,14 @@ function TitleRow() {
   );
 }
 
-function StatusCard() {
+function StatusCard({ compact }: { compact: boolean }) {
   return (
     <Box
       sx={{
-        mt: 2,
+        flex: compact ? '1 1 0' : undefined,
+        minWidth: 0,
         px: 2,
-        py: 1.5,
+        py: compact ? 1 : 1.5,
         borderRadius: '12px',
         bgcolor: 'rgba(255, 255, 255, 0.15)',
         display: 'flex',
@@ -97,7 +98,8 @@ function TabBar({ selectedTab, onSelect }: TabBarProps) {
       aria-label="Assistant sections"
       onKeyDown={onKeyDown}
       sx={{
-        mt: 2,
+        flex: '1 1 0',
+        minWidth: 0,
         p: 0.5,
         borderRadius: '14px',
         bgcolor: 'rgba(255, 255, 255, 0.15)',
@@ -142,8 +144,12 @@ function TabBar({ selectedTab, onSelect }: TabBarProps) {
   );
 }
 
-/** The fixed top of the screen: title row, status card and tab bar on the signature gradient. */
-export function AIHealthHeader(props: TabBarProps) {
+/**
+ * The fixed top of the screen: title row, status card and tab bar on the signature gradient.
+ * On a short screen (a turned phone) the status card and the tab bar share one row, so the
+ * tab body keeps room for more than a line or two.
+ */
+export function AIHealthHeader({ compact, ...tabs }: TabBarProps & { compact: boolean }) {
   return (
     <Box
       component="header"
@@ -152,13 +158,23 @@ export function AIHealthHeader(props: TabBarProps) {
         background: signatureGradient,
         color: '#FFFFFF',
         px: 2,
-        pt: 'calc(16px + env(safe-area-inset-top, 0px))',
-        pb: 2,
+        pt: `calc(${compact ? '8px' : '16px'} + env(safe-area-inset-top, 0px))`,
+        pb: compact ? 1.5 : 2,
       }}
     >
       <TitleRow />
-      <StatusCard />
-      <TabBar {...props} />
+      <Box
+        sx={{
+          mt: compact ? 1 : 2,
+          display: 'flex',
+          flexDirection: compact ? 'row' : 'column',
+          alignItems: compact ? 'center' : 'stretch',
+          gap: compact ? 1.5 : 2,
+        }}
+      >
+        <StatusCard compact={compact} />
+        <TabBar {...tabs} />
+      </Box>
     </Box>
   );
 }

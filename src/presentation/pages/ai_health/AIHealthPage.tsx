@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
+import { useViewportSize } from '../../../core/platform/display';
 import { AIHealthHeader, panelId, tabId } from './AIHealthHeader';
 import { AnalyticsTab } from './AnalyticsTab';
 import { aiStyle } from './aiHealthStyle';
@@ -11,6 +12,8 @@ import { useChat } from './useChat';
 
 const CHAT_TAB = 1;
 const ANALYTICS_TAB = 2;
+/** Below this height (a turned phone) the header packs itself into fewer rows. */
+const SHORT_SCREEN = 500;
 
 /**
  * The AI health assistant: a fixed header with the status card and three tabs over the body of
@@ -20,6 +23,7 @@ export default function AIHealthPage() {
   const [selectedTab, setSelectedTab] = useState(0);
   const chat = useChat();
   const analysis = useDocumentAnalysis();
+  const { height } = useViewportSize();
 
   const buildTabContent = () => {
     if (selectedTab === CHAT_TAB) return <ChatTab chat={chat} />;
@@ -52,7 +56,11 @@ export default function AIHealthPage() {
         bgcolor: aiStyle.pageBackground,
       }}
     >
-      <AIHealthHeader selectedTab={selectedTab} onSelect={setSelectedTab} />
+      <AIHealthHeader
+        selectedTab={selectedTab}
+        onSelect={setSelectedTab}
+        compact={height < SHORT_SCREEN}
+      />
       <Box
         component="main"
         role="tabpanel"

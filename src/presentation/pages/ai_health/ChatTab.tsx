@@ -90,6 +90,10 @@ function InputBar({ input, setInput, sendMessage }: Omit<Chat, 'messages'>) {
       <IconButton
         aria-label="Send"
         onClick={sendMessage}
+        // Keeps the focus (and a phone's keyboard) in the text field while sending.
+        onMouseDown={(event) => {
+          event.preventDefault();
+        }}
         sx={{
           width: 48,
           height: 48,
