@@ -125,6 +125,18 @@ test('"Analytics" shows the two figures and the four performance rows', async ({
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('arrow keys move between the tabs', async ({ page }) => {
+  await openAssistant(page);
+  await tab(page, 'Insights').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Chat')).toBeFocused();
+  await expect(tab(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab(page, 'Analytics')).toBeFocused();
+  await expect(panel(page)).toContainText('AI Performance');
+});
+
 test('the back button returns to the screen below', async ({ page }) => {
   await page.goto('/dashboard');
   await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
