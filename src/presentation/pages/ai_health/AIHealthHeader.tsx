@@ -79,10 +79,12 @@ function StatusCard({ compact }: { compact: boolean }) {
 export interface TabBarProps {
   selectedTab: number;
   onSelect: (index: number) => void;
+  /** Which tab bodies exist yet (a tab points at its body only once it does). */
+  prepared: readonly boolean[];
 }
 
 /** Three equal tabs; the selected one is a white pill. Arrow keys move between them. */
-function TabBar({ selectedTab, onSelect }: TabBarProps) {
+function TabBar({ selectedTab, onSelect, prepared }: TabBarProps) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -118,7 +120,7 @@ function TabBar({ selectedTab, onSelect }: TabBarProps) {
             role="tab"
             id={tabId(index)}
             aria-selected={selected}
-            aria-controls={panelId(index)}
+            aria-controls={prepared[index] ? panelId(index) : undefined}
             tabIndex={selected ? 0 : -1}
             onClick={() => {
               if (!selected) onSelect(index);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { alpha, Box, Typography } from '@mui/material';
 import { aiStyle, rem } from './aiHealthStyle';
 import { InfoCard, RowList } from './InfoCard';
@@ -63,7 +64,7 @@ function buildAnalyticsItem({ title, value, color }: PerformanceRow) {
 }
 
 /** The assistant's headline figures and its performance rows. */
-export function AnalyticsTab() {
+export const AnalyticsTab = memo(function AnalyticsTab() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
       <Box sx={{ display: 'flex', gap: 2 }}>{headlineFigures.map(buildAnalyticsCard)}</Box>
@@ -72,4 +73,4 @@ export function AnalyticsTab() {
       </InfoCard>
     </Box>
   );
-}
+});

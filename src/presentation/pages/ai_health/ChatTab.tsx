@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import SendIcon from '@mui/icons-material/Send';
 import SmartToyIcon from '@mui/icons-material/SmartToy';
@@ -8,7 +9,13 @@ import type { ChatMessage } from './chatReplies';
 import type { Chat } from './useChat';
 
 /** One bubble. Its text is shown as typed: never read as markup, written in its own direction. */
-function ChatBubble({ message, maxWidth }: { message: ChatMessage; maxWidth: number }) {
+const ChatBubble = memo(function ChatBubble({
+  message,
+  maxWidth,
+}: {
+  message: ChatMessage;
+  maxWidth: number;
+}) {
   const { isUser, text } = message;
   return (
     <Box
@@ -52,7 +59,7 @@ function ChatBubble({ message, maxWidth }: { message: ChatMessage; maxWidth: num
       </Box>
     </Box>
   );
-}
+});
 
 function InputBar({ input, setInput, sendMessage }: Omit<Chat, 'messages'>) {
   return (
@@ -109,7 +116,7 @@ function InputBar({ input, setInput, sendMessage }: Omit<Chat, 'messages'>) {
 }
 
 /** The conversation above the input bar. The list scrolls, but never by itself. */
-export function ChatTab({ chat }: { chat: Chat }) {
+export const ChatTab = memo(function ChatTab({ chat }: { chat: Chat }) {
   const { width } = useViewportSize();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
@@ -126,4 +133,4 @@ export function ChatTab({ chat }: { chat: Chat }) {
       <InputBar input={chat.input} setInput={chat.setInput} sendMessage={chat.sendMessage} />
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { alpha, Box, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
@@ -85,7 +86,7 @@ function buildPatternItem({ title, subtitle, icon: Icon, color }: Pattern) {
 }
 
 /** The health score, the assistant's advice, the analysis card and the detected patterns. */
-export function InsightsTab({ onUpload }: { onUpload: () => void }) {
+export const InsightsTab = memo(function InsightsTab({ onUpload }: { onUpload: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
       <HealthScoreCard />
@@ -98,4 +99,4 @@ export function InsightsTab({ onUpload }: { onUpload: () => void }) {
       </InfoCard>
     </Box>
   );
-}
+});

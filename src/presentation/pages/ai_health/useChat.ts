@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createLogger } from '../../../core/platform/logger';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { DEFAULT_USER_NAME } from '../../../core/storage/keys';
@@ -55,5 +55,8 @@ export function useChat(): Chat {
     });
   }, [input, lifetime]);
 
-  return { messages, input, setInput, sendMessage };
+  return useMemo(
+    () => ({ messages, input, setInput, sendMessage }),
+    [messages, input, sendMessage],
+  );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AnalysisResultDialog } from './AnalysisResultDialog';
 import { ErrorDialog } from './ErrorDialog';
 import { ProgressDialog } from './ProgressDialog';
@@ -5,7 +6,11 @@ import { UploadDialog } from './UploadDialog';
 import type { DocumentAnalysis } from './useDocumentAnalysis';
 
 /** Every dialog the document analysis opens over the screen. */
-export function AnalysisOverlays({ analysis }: { analysis: DocumentAnalysis }) {
+export const AnalysisOverlays = memo(function AnalysisOverlays({
+  analysis,
+}: {
+  analysis: DocumentAnalysis;
+}) {
   const { upload, progress, results, error } = analysis;
   return (
     <>
@@ -38,4 +43,4 @@ export function AnalysisOverlays({ analysis }: { analysis: DocumentAnalysis }) {
       <ErrorDialog open={error.open} message={error.message} onClose={analysis.closeError} />
     </>
   );
-}
+});
