@@ -136,6 +136,7 @@ function TabBar({ selectedTab, onSelect, prepared }: TabBarProps) {
               fontSize: rem(14),
               fontWeight: selected ? 700 : 400,
               transition: 'background-color 150ms ease-out',
+              '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
             }}
           >
             {title}

@@ -22,6 +22,7 @@ function UploadArea({ onUpload }: { onUpload: () => void }) {
         border: `2px solid ${alpha(material.teal, 0.5)}`,
         fontFamily: 'inherit',
         textAlign: 'center',
+        '&.Mui-focusVisible': { outline: `2px solid ${aiStyle.tealText}`, outlineOffset: 2 },
       }}
     >
       <CloudUploadIcon aria-hidden sx={{ fontSize: 48, color: material.teal }} />

@@ -54,6 +54,7 @@ function buildUploadOption(
           border: '1px solid #E0E0E0',
           fontFamily: 'inherit',
           textAlign: 'left',
+          '&.Mui-focusVisible': { outline: `2px solid ${aiStyle.tealText}`, outlineOffset: 2 },
         }}
       >
         <TintedBox icon={icon} color={material.teal} size={44} />
