@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { AnalysisResultDialog } from './AnalysisResultDialog';
+import { ErrorDialog } from './ErrorDialog';
+import { ProgressDialog } from './ProgressDialog';
+import { UploadDialog } from './UploadDialog';
+import type { DocumentAnalysis } from './useDocumentAnalysis';
+
+/** Every dialog the document analysis opens over the screen. */
+export const AnalysisOverlays = memo(function AnalysisOverlays({
+  analysis,
+}: {
+  analysis: DocumentAnalysis;
+}) {
+  const { upload, progress, results, error } = analysis;
+  return (
+    <>
+      <UploadDialog visibility={upload} onPick={analysis.startFlow} />
+      {progress.items.map((item) => (
+        <ProgressDialog
+          key={item.id}
+          open={item.open}
+          onClose={() => {
+            progress.close(item.id);
+          }}
+          onExited={() => {
+            progress.exited(item.id);
+          }}
+        />
+      ))}
+      {results.items.map((item) => (
+        <AnalysisResultDialog
+          key={item.id}
+          analysis={item.value}
+          open={item.open}
+          onClose={() => {
+            results.close(item.id);
+          }}
+          onExited={() => {
+            results.exited(item.id);
+          }}
+        />
+      ))}
+      <ErrorDialog open={error.open} message={error.message} onClose={analysis.closeError} />
+    </>
+  );
+});

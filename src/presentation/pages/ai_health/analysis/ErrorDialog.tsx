@@ -1,0 +1,48 @@
+import { useId } from 'react';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
+import { AppDialog } from '../../../components/AppDialog';
+import { aiStyle } from '../aiHealthStyle';
+
+/** "Error", the flow's message and "OK"; a tap outside closes it too. */
+export function ErrorDialog({
+  open,
+  message,
+  onClose,
+}: {
+  open: boolean;
+  message: string;
+  onClose: () => void;
+}) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <AppDialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      fullWidth
+      maxWidth="xs"
+    >
+      <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
+        Error
+      </DialogTitle>
+      <DialogContent>
+        <DialogContentText id={messageId} sx={{ color: aiStyle.nearBlack }}>
+          {message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={onClose} sx={{ color: aiStyle.tealText }}>
+          OK
+        </Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}

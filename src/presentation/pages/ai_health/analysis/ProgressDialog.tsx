@@ -1,0 +1,54 @@
+import { useId } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { AppDialog } from '../../../components/AppDialog';
+import { aiStyle, material, rem } from '../aiHealthStyle';
+
+/**
+ * Shown while an analysis runs. A tap outside does not close it; the system back does, and the
+ * analysis then still finishes and shows its result.
+ */
+export function ProgressDialog({
+  open,
+  onClose,
+  onExited,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onExited: () => void;
+}) {
+  const titleId = useId();
+  return (
+    <AppDialog
+      open={open}
+      onClose={(_event?: unknown, reason?: string) => {
+        if (reason !== 'backdropClick') onClose();
+      }}
+      onExited={onExited}
+      aria-labelledby={titleId}
+    >
+      <Box
+        sx={{
+          px: 4,
+          py: 3.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 1,
+        }}
+      >
+        <CircularProgress aria-label="Analyzing" sx={{ color: material.teal, mb: 1.5 }} />
+        <Typography
+          id={titleId}
+          component="h2"
+          sx={{ fontSize: rem(16), fontWeight: 600, color: aiStyle.heading }}
+        >
+          Analyzing your medical image...
+        </Typography>
+        <Typography sx={{ fontSize: rem(13), color: aiStyle.greyText }}>
+          This may take a few moments
+        </Typography>
+      </Box>
+    </AppDialog>
+  );
+}
