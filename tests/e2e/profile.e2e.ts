@@ -111,6 +111,28 @@ test('a call button hands the number to the dialer and names the number, not the
   await expectProfileAsLeft(page);
 });
 
+test('opened by its address, the back button still leads to the dashboard', async ({ page }) => {
+  await page.goto('/profile');
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Back', exact: true }).tap();
+  await expectPath(page, '/dashboard');
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+  await expect(page.locator('.screen-slot')).toHaveCount(1);
+});
+
+test('a browser without a dialer keeps answering taps after a call', async ({ page }) => {
+  await openProfile(page);
+  await tapInView(
+    section(page, 'Emergency Contacts').getByRole('link', { name: 'Call Peter Marsh' }),
+  );
+  await expect(messageBar(page, 'Calling +1 (555) 987-6543...')).toBeVisible();
+  await expectPath(page, '/profile');
+  await topScreen(page).getByRole('button', { name: 'Edit Profile' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Edit Profile' })).toBeVisible();
+});
+
 // ---- information dialogs ------------------------------------------------------------------
 
 const infoDialogs: { opener: string; title: string; body: string }[] = [
@@ -490,6 +512,16 @@ test('on a tall screen the header stays while the body scrolls', async ({ page }
     });
   await expect(row(page, 'Delete Account')).toBeInViewport();
   expect(await header.boundingBox()).toEqual(before);
+});
+
+test('the body keeps its inset of 20 at the sides, however wide the screen', async ({ page }) => {
+  await openProfile(page);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const name of ['Personal Information', 'Account']) {
+    const box = await section(page, name).boundingBox();
+    expect(box?.x).toBe(20);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBe(width - 20);
+  }
 });
 
 // ---- accessibility ------------------------------------------------------------------------

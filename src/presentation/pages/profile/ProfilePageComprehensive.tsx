@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
-import { useNavigation } from '../../../core/router/context';
 import {
   accountItems,
   emergencyContacts,
@@ -22,6 +21,7 @@ import {
 } from './ProfileRows';
 import { profileStyle } from './profileStyle';
 import { useProfileActions, type ProfileActions } from './useProfileActions';
+import { useProfileBack } from './useProfileBack';
 
 /** Below this height the header would leave too little room, so it scrolls away with the body. */
 const SHORT_SCREEN = 560;
@@ -43,9 +43,9 @@ function runner(actions: ProfileActions): Record<ProfileAction, () => void> {
 
 /** The patient's profile: a fixed header over the figures, the details and the settings. */
 export default function ProfilePageComprehensive() {
-  const navigation = useNavigation();
   const actions = useProfileActions();
   const run = runner(actions);
+  const back = useProfileBack();
   const short = useViewportSize().height < SHORT_SCREEN;
 
   return (
@@ -60,12 +60,7 @@ export default function ProfilePageComprehensive() {
       }}
     >
       <Box sx={{ flex: 'none' }}>
-        <ProfileHeader
-          onBack={() => {
-            navigation.pop();
-          }}
-          onEdit={actions.showEditProfile}
-        />
+        <ProfileHeader onBack={back} onEdit={actions.showEditProfile} />
       </Box>
       <Box
         component="main"
@@ -82,8 +77,6 @@ export default function ProfilePageComprehensive() {
       >
         <Box
           sx={{
-            maxWidth: 720,
-            mx: 'auto',
             display: 'flex',
             flexDirection: 'column',
             gap: '20px',

@@ -146,6 +146,10 @@ export function buildContactItem(
       <IconButton
         component="a"
         href={telHref(phone)}
+        // Handed to the dialer outside this page: a browser with no dialer would otherwise hold
+        // the page's input while it waits on the hand-off.
+        target="_blank"
+        rel="noopener"
         aria-label={`Call ${name}`}
         onClick={() => {
           onCall(phone);
