@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { applyRules, type InputRule } from './inputRules';
 import { paymentStyle } from './paymentStyle';
@@ -29,6 +36,19 @@ export function RuledTextField(props: RuledTextFieldProps) {
   const pendingCursor = useRef<number | null>(null);
   const [edits, setEdits] = useState(0);
   const [focused, setFocused] = useState(false);
+
+  // Where the cursor stood just before an edit: a refused edit puts it back there.
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const remember = () => {
+      selection.current = input.selectionStart ?? selection.current;
+    };
+    input.addEventListener('beforeinput', remember);
+    return () => {
+      input.removeEventListener('beforeinput', remember);
+    };
+  }, []);
 
   // After a ruled edit the toolkit would leave the cursor at the end; put it where the rules said.
   useLayoutEffect(() => {

@@ -20,6 +20,8 @@ export function PaymentOptionsSheet({ visibility, plan, onSelect }: PaymentOptio
     <BottomSheet
       {...visibility.props}
       label="Choose Payment Method"
+      // As tall as its content; a short (turned) screen scrolls it.
+      scrollable
       inset={12}
       background={colors.white}
       sx={{
