@@ -405,6 +405,33 @@ test.describe('leaving the payment screens', () => {
   });
 });
 
+test('success: the badge is 120 across and the title 32 above 600 wide; 100 and 28 at 600', async ({
+  page,
+}) => {
+  await openPaymentDetails(page, 'Basic Plan', 'Fawry');
+  await field(page, 'Phone Number').fill('01012345678');
+  await pauseClock(page);
+  await continueButton(page).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Confirm Payment/ })
+    .click();
+  await page.clock.runFor(3000);
+  await expectSuccessShown(page);
+  await page.clock.runFor(2000);
+  const badge = topScreen(page).getByRole('img', { name: 'Payment complete' });
+  const title = topScreen(page).getByRole('heading', { name: 'Payment Successful!' });
+  const fontSize = () => title.evaluate((element) => getComputedStyle(element).fontSize);
+  for (const [width, across, size] of [
+    [601, 120, '32px'],
+    [600, 100, '28px'],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect.poll(async () => (await badge.boundingBox())?.width).toBe(across);
+    expect(await fontSize()).toBe(size);
+  }
+  await expect(topScreen(page).getByText('PAID', { exact: true })).toBeVisible();
+});
+
 test.describe('accessibility', () => {
   async function expectNoSeriousViolations(page: Page) {
     const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();

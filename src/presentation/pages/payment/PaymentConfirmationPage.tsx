@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import Payment from '@mui/icons-material/Payment';
 import Security from '@mui/icons-material/Security';
@@ -25,9 +25,12 @@ export default function PaymentConfirmationPage() {
   const planName = readRecordText(bookingRecord, 'planName');
   const planPrice = readRecordText(bookingRecord, 'planPrice');
   const [isProcessing, setIsProcessing] = useState(false);
+  // A second tap before the redraw must not start a second payment.
+  const started = useRef(false);
 
   const confirmPayment = async () => {
-    if (isProcessing) return;
+    if (started.current) return;
+    started.current = true;
     setIsProcessing(true);
     // Never resolves once this screen has been left, so nothing follows a back during the wait.
     await lifetime.wait(PAYMENT_WAIT_MS);
@@ -65,7 +68,12 @@ export default function PaymentConfirmationPage() {
           onClick={() => void confirmPayment()}
           startIcon={
             isProcessing ? (
-              <CircularProgress size={20} thickness={4} sx={{ color: colors.white }} aria-hidden />
+              <CircularProgress
+                size={20}
+                thickness={4.4}
+                sx={{ color: colors.white }}
+                aria-hidden
+              />
             ) : (
               <Payment aria-hidden />
             )

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { colors, signatureGradient } from '../../../app/theme/tokens';
@@ -28,7 +28,11 @@ export default function PaymentSuccessPage() {
   const viewport = useViewportSize();
   const wide = viewport.width > 600;
 
+  // The button and the timer lead on once between them, even while the next screen loads.
+  const left = useRef(false);
   const goToLabSelection = () => {
+    if (left.current) return;
+    left.current = true;
     navigation.pushReplacement('/lab-selection', bookingRecord ?? {});
   };
 
