@@ -27,7 +27,7 @@ export function BackButton({ onClick, disabled, square }: BackButtonProps) {
         color: '#FFFFFF',
         bgcolor: 'rgba(255,255,255,0.2)',
         '&:hover': { bgcolor: 'rgba(255,255,255,0.3)' },
-        '&.Mui-disabled': { color: 'rgba(255,255,255,0.5)' },
+        '&.Mui-disabled': { color: 'rgba(255,255,255,0.5)', bgcolor: 'rgba(255,255,255,0.12)' },
         ...(square ? { borderRadius: '12px' } : {}),
       }}
     >

@@ -101,7 +101,7 @@ export function RuledTextField(props: RuledTextFieldProps) {
       slotProps={{
         input: {
           startAdornment: (
-            <InputAdornment position="start">
+            <InputAdornment position="start" sx={showPrefix ? { mr: 0 } : {}}>
               <Box
                 aria-hidden
                 sx={{ display: 'flex', color: error ? 'error.main' : paymentStyle.greyText }}
