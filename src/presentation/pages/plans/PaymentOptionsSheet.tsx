@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Payment from '@mui/icons-material/Payment';
@@ -15,7 +16,11 @@ export interface PaymentOptionsSheetProps {
 }
 
 /** The three ways to pay and what the chosen plan costs. */
-export function PaymentOptionsSheet({ visibility, plan, onSelect }: PaymentOptionsSheetProps) {
+export const PaymentOptionsSheet = memo(function PaymentOptionsSheet({
+  visibility,
+  plan,
+  onSelect,
+}: PaymentOptionsSheetProps) {
   return (
     <BottomSheet
       {...visibility.props}
@@ -73,7 +78,7 @@ export function PaymentOptionsSheet({ visibility, plan, onSelect }: PaymentOptio
       )}
     </BottomSheet>
   );
-}
+});
 
 function PaymentOption({ method, onTap }: { method: PaymentMethodOption; onTap: () => void }) {
   const { name, icon: Icon, color } = method;

@@ -1,75 +1,121 @@
-import { useId } from 'react';
+import { memo, useId, type CSSProperties } from 'react';
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import Star from '@mui/icons-material/Star';
 import { colors } from '../../../app/theme/tokens';
 import { moreFeaturesText, shownPrice } from './planArgs';
-import { planFeatures, type PlanCardLook } from './planData';
+import { planFeatures, type PlanCardLook, type PlanKey } from './planData';
 import { planStyle, rem } from './planStyle';
 
 export interface PlanCardProps {
   plan: PlanCardLook;
   selected: boolean;
-  onSelect: () => void;
+  onSelect: (plan: PlanKey) => void;
+}
+
+// The selected and plain looks differ only in these colours, set on the card itself; the
+// content reads them, so a change of selection redraws the card's frame and nothing inside.
+const cardSx = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  p: 2.5,
+  borderRadius: '20px',
+  background: 'var(--plan-fill)',
+  border: 'var(--plan-border)',
+  // The thick border grows inward, so selecting a card does not shift the ones below.
+  m: 'var(--plan-margin)',
+  maxWidth: 'var(--plan-width)',
+  boxShadow: 'var(--plan-shadow)',
+  '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+  '&[aria-checked="false"] .plan-check': { display: 'none' },
+} as const;
+
+function cardLook(plan: PlanCardLook, selected: boolean): CSSProperties {
+  const look = selected
+    ? {
+        '--plan-fill': plan.selectedFill,
+        '--plan-border': `3px solid ${plan.accent}`,
+        '--plan-margin': '0px',
+        '--plan-width': '100%',
+        '--plan-shadow': `0 8px 24px ${alpha(plan.accent, 0.3)}`,
+        '--plan-strong': plan.accent,
+        '--plan-tick': plan.accent,
+      }
+    : {
+        '--plan-fill': planStyle.card,
+        '--plan-border': `1px solid ${planStyle.cardBorder}`,
+        '--plan-margin': '2px',
+        '--plan-width': 'calc(100% - 4px)',
+        '--plan-shadow': '0 2px 8px rgba(0, 0, 0, 0.04)',
+        '--plan-strong': planStyle.darkGrey,
+        '--plan-tick': planStyle.featureGreen,
+      };
+  return look as CSSProperties;
 }
 
 /** One plan as a card: title, price, its first four features; the whole card selects it. */
-export function EnhancedPlanCard({ plan, selected, onSelect }: PlanCardProps) {
+export const EnhancedPlanCard = memo(function EnhancedPlanCard({
+  plan,
+  selected,
+  onSelect,
+}: PlanCardProps) {
   const titleId = useId();
   const detailsId = useId();
-  const features = planFeatures[plan.key];
-  const more = moreFeaturesText(features.length);
-  const strong = selected ? plan.accent : planStyle.darkGrey;
   return (
     <ButtonBase
       role="radio"
       aria-checked={selected}
       aria-labelledby={titleId}
       aria-describedby={detailsId}
-      onClick={onSelect}
-      sx={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        p: 2.5,
-        borderRadius: '20px',
-        background: selected ? plan.selectedFill : planStyle.card,
-        border: selected ? `3px solid ${plan.accent}` : `1px solid ${planStyle.cardBorder}`,
-        // The border grows inward, so selecting a card does not shift the ones below.
-        m: selected ? 0 : '2px',
-        maxWidth: selected ? '100%' : 'calc(100% - 4px)',
-        boxShadow: selected
-          ? `0 8px 24px ${alpha(plan.accent, 0.3)}`
-          : '0 2px 8px rgba(0, 0, 0, 0.04)',
-        transition: 'box-shadow 200ms, background 200ms',
-        '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+      onClick={() => {
+        onSelect(plan.key);
       }}
+      style={cardLook(plan, selected)}
+      sx={cardSx}
     >
-      {selected && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: 12,
-            right: 12,
-            width: 28,
-            height: 28,
-            borderRadius: '50%',
-            bgcolor: plan.accent,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Check sx={{ color: colors.white, fontSize: 18 }} />
-        </Box>
-      )}
+      <PlanCardContent plan={plan} titleId={titleId} detailsId={detailsId} />
+    </ButtonBase>
+  );
+});
+
+const PlanCardContent = memo(function PlanCardContent({
+  plan,
+  titleId,
+  detailsId,
+}: {
+  plan: PlanCardLook;
+  titleId: string;
+  detailsId: string;
+}) {
+  const features = planFeatures[plan.key];
+  const more = moreFeaturesText(features.length);
+  return (
+    <>
+      <Box
+        aria-hidden
+        className="plan-check"
+        sx={{
+          position: 'absolute',
+          top: 12,
+          right: 12,
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          bgcolor: plan.accent,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Check sx={{ color: colors.white, fontSize: 18 }} />
+      </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 5, flexWrap: 'wrap' }}>
         <Typography
           id={titleId}
           component="span"
-          sx={{ fontSize: rem(20), fontWeight: 700, color: strong }}
+          sx={{ fontSize: rem(20), fontWeight: 700, color: 'var(--plan-strong)' }}
         >
           {plan.title}
         </Typography>
@@ -80,7 +126,10 @@ export function EnhancedPlanCard({ plan, selected, onSelect }: PlanCardProps) {
           {plan.description}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mt: 1.5, mb: 1.5 }}>
-          <Typography component="span" sx={{ fontSize: rem(36), fontWeight: 800, color: strong }}>
+          <Typography
+            component="span"
+            sx={{ fontSize: rem(36), fontWeight: 800, color: 'var(--plan-strong)' }}
+          >
             {shownPrice(plan.key)}
           </Typography>
           <Typography component="span" sx={{ fontSize: rem(14), color: planStyle.greyText }}>
@@ -89,11 +138,7 @@ export function EnhancedPlanCard({ plan, selected, onSelect }: PlanCardProps) {
         </Box>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}>
           {features.slice(0, 4).map((feature) => (
-            <FeatureTick
-              key={feature}
-              text={feature}
-              color={selected ? plan.accent : planStyle.featureGreen}
-            />
+            <FeatureTick key={feature} text={feature} />
           ))}
         </Box>
         {more && (
@@ -102,9 +147,9 @@ export function EnhancedPlanCard({ plan, selected, onSelect }: PlanCardProps) {
           </Typography>
         )}
       </Box>
-    </ButtonBase>
+    </>
   );
-}
+});
 
 function RecommendedBadge() {
   return (
@@ -129,7 +174,7 @@ function RecommendedBadge() {
   );
 }
 
-function FeatureTick({ text, color }: { text: string; color: string }) {
+function FeatureTick({ text }: { text: string }) {
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
       <Box
@@ -139,13 +184,14 @@ function FeatureTick({ text, color }: { text: string; color: string }) {
           width: 20,
           height: 20,
           borderRadius: '50%',
-          bgcolor: alpha(color, 0.15),
+          // The tick's colour at 15 %, behind the tick.
+          bgcolor: 'color-mix(in srgb, var(--plan-tick) 15%, transparent)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Check sx={{ fontSize: 14, color }} />
+        <Check sx={{ fontSize: 14, color: 'var(--plan-tick)' }} />
       </Box>
       <Typography component="span" sx={{ fontSize: rem(14), color: planStyle.darkGrey }}>
         {text}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Security from '@mui/icons-material/Security';
@@ -24,10 +24,11 @@ export default function PlanSelectionPage() {
   const paymentOptions = useModalVisibility();
   const [selectedPlan, setSelectedPlan] = useState<PlanKey | undefined>(undefined);
 
-  const selectPlan = (plan: PlanKey) => {
+  // Stable, so a tap redraws only the cards whose selection changed.
+  const selectPlan = useCallback((plan: PlanKey) => {
     void lightImpact();
     setSelectedPlan(plan);
-  };
+  }, []);
 
   const continueToDashboard = () => {
     if (selectedPlan === undefined) return;
@@ -35,13 +36,17 @@ export default function PlanSelectionPage() {
     else paymentOptions.show();
   };
 
-  const selectPaymentMethod = (method: PaymentMethodOption['name']) => {
-    const plan = selectedPlan;
-    if (plan === undefined || plan === 'free') return;
-    paymentOptions.close(() => {
-      navigation.push('/payment/details', paymentDetailsArgs(method, plan));
-    });
-  };
+  const closeOptions = paymentOptions.close;
+  const selectPaymentMethod = useCallback(
+    (method: PaymentMethodOption['name']) => {
+      const plan = selectedPlan;
+      if (plan === undefined || plan === 'free') return;
+      closeOptions(() => {
+        navigation.push('/payment/details', paymentDetailsArgs(method, plan));
+      });
+    },
+    [selectedPlan, closeOptions, navigation],
+  );
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: planStyle.pageBackground }}>
@@ -72,9 +77,7 @@ export default function PlanSelectionPage() {
                     key={plan.key}
                     plan={plan}
                     selected={selectedPlan === plan.key}
-                    onSelect={() => {
-                      selectPlan(plan.key);
-                    }}
+                    onSelect={selectPlan}
                   />
                 ))}
               </Box>
@@ -94,7 +97,7 @@ export default function PlanSelectionPage() {
   );
 }
 
-function TopBar() {
+const TopBar = memo(function TopBar() {
   return (
     <AppBar position="sticky" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar sx={{ gap: 1.5 }}>
@@ -109,9 +112,9 @@ function TopBar() {
       </Toolbar>
     </AppBar>
   );
-}
+});
 
-function HeaderCard() {
+const HeaderCard = memo(function HeaderCard() {
   return (
     <Box
       sx={{
@@ -144,9 +147,9 @@ function HeaderCard() {
       </Typography>
     </Box>
   );
-}
+});
 
-function SecurityNote() {
+const SecurityNote = memo(function SecurityNote() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, px: 1 }}>
       <Security sx={{ color: planStyle.greyText, fontSize: 18 }} aria-hidden />
@@ -155,4 +158,4 @@ function SecurityNote() {
       </Typography>
     </Box>
   );
-}
+});
