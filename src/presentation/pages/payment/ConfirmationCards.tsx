@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { colors } from '../../../app/theme/tokens';
@@ -8,7 +8,13 @@ import { getPaymentMethodColor, getPaymentMethodIcon } from './paymentMethod';
 import { paymentStyle, rem } from './paymentStyle';
 
 /** The plan and what it costs. */
-export function OrderSummaryCard({ planName, planPrice }: { planName: string; planPrice: string }) {
+export const OrderSummaryCard = memo(function OrderSummaryCard({
+  planName,
+  planPrice,
+}: {
+  planName: string;
+  planPrice: string;
+}) {
   return (
     <Box
       component="section"
@@ -48,10 +54,10 @@ export function OrderSummaryCard({ planName, planPrice }: { planName: string; pl
       </Row>
     </Box>
   );
-}
+});
 
 /** The method and the details entered for it, one row per detail in the record's order. */
-export function PaymentMethodCard({
+export const PaymentMethodCard = memo(function PaymentMethodCard({
   paymentMethod,
   details,
 }: {
@@ -111,7 +117,7 @@ export function PaymentMethodCard({
       )}
     </Box>
   );
-}
+});
 
 function Row({ children }: { children: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import Payment from '@mui/icons-material/Payment';
 import Security from '@mui/icons-material/Security';
@@ -20,10 +20,12 @@ const entrance: PaymentEntrance = { durationMs: 1500, fadeUntil: 0.6, slideFrom:
 export default function PaymentConfirmationPage() {
   const navigation = useNavigation();
   const lifetime = useScreenLifetime();
-  const bookingRecord = useRouteArgs() ?? {};
+  const args = useRouteArgs();
+  const bookingRecord = useMemo(() => args ?? {}, [args]);
   const paymentMethod = readRecordText(bookingRecord, 'paymentMethod');
   const planName = readRecordText(bookingRecord, 'planName');
   const planPrice = readRecordText(bookingRecord, 'planPrice');
+  const details = useMemo(() => readPaymentDetails(bookingRecord), [bookingRecord]);
   const [isProcessing, setIsProcessing] = useState(false);
   // A second tap before the redraw must not start a second payment.
   const started = useRef(false);
@@ -50,10 +52,7 @@ export default function PaymentConfirmationPage() {
       )}
     >
       <OrderSummaryCard planName={planName} planPrice={planPrice} />
-      <PaymentMethodCard
-        paymentMethod={paymentMethod}
-        details={readPaymentDetails(bookingRecord)}
-      />
+      <PaymentMethodCard paymentMethod={paymentMethod} details={details} />
       <SecureNote
         icon={<Security aria-hidden />}
         title="Secure Payment"

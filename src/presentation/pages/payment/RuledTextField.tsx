@@ -123,6 +123,7 @@ export function RuledTextField(props: RuledTextFieldProps) {
           inputMode: keyboard,
           autoComplete,
           autoCorrect: 'off',
+          autoCapitalize: keyboard === 'text' ? 'words' : 'off',
           spellCheck: false,
           onSelect: (event: SyntheticEvent<HTMLInputElement>) => {
             selection.current = event.currentTarget.selectionStart ?? selection.current;
