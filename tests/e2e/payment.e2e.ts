@@ -317,6 +317,16 @@ test.describe('credit card', () => {
     await number.fill('');
     await pasteOver(number, 0, 0, '12345678901234567890');
     await expectValueAndCursor(number, '1234 5678 9012 3456', 19);
+    // A backspace over a space keeps the grouping and steps over it; the next one deletes.
+    await number.fill('');
+    await typeInto(number, '12345678');
+    await number.evaluate((input: HTMLInputElement) => {
+      input.setSelectionRange(5, 5);
+    });
+    await page.keyboard.press('Backspace');
+    await expectValueAndCursor(number, '1234 5678', 4);
+    await page.keyboard.press('Backspace');
+    await expectValueAndCursor(number, '1235678', 3);
     await number.fill('12345678');
     await pasteOver(number, 2, 6, '9'.repeat(40));
     await expect(number).toHaveValue('1299 9999 9999 9999');

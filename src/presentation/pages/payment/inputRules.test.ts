@@ -56,7 +56,14 @@ describe('card number field', () => {
   it('keeps the grouping when a letter or space is typed into a part-filled number', () => {
     const before = at('1234 56', 7);
     expect(edit(cardNumberRules, before, 7, 7, 'x')).toEqual(before);
-    expect(edit(cardNumberRules, before, 2, 2, ' ')).toEqual(before);
+    expect(edit(cardNumberRules, at('1234 56', 2), 2, 2, ' ')).toEqual(at('1234 56', 2));
+  });
+
+  it('a backspace over a space keeps the grouping and steps the cursor over it', () => {
+    const over = edit(cardNumberRules, at('1234 5678', 5), 4, 5, '');
+    expect(over).toEqual(at('1234 5678', 4));
+    expect(edit(cardNumberRules, over, 3, 4, '')).toEqual(at('1235678', 3));
+    expect(edit(expiryRules, at('12/3', 3), 2, 3, '')).toEqual(at('12/3', 2));
   });
 
   it('deleting the last digit leaves the digits ungrouped; the next digit regroups them', () => {
