@@ -140,6 +140,13 @@ test.describe('plan selection', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expectPath(page, '/plan-selection');
     await expect(planCard(page, 'Basic Plan')).toHaveAttribute('aria-checked', 'true');
+    // The back action closes the sheet and nothing else.
+    await topScreen(page).getByRole('button', { name: 'Choose Payment Method' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expectPath(page, '/plan-selection');
+    await expect(planCard(page, 'Basic Plan')).toHaveAttribute('aria-checked', 'true');
   });
 });
 
@@ -440,6 +447,26 @@ test('success: the badge is 120 across and the title 32 above 600 wide; 100 and 
     expect(await fontSize()).toBe(size);
   }
   await expect(topScreen(page).getByText('PAID', { exact: true })).toBeVisible();
+});
+
+test('with reduced motion the success screen is at rest at once and still leads on at 4 s', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openPaymentDetails(page, 'Premium Plan', 'Vodafone Cash');
+  await field(page, 'Phone Number').fill('01012345678');
+  await pauseClock(page);
+  await continueButton(page).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Confirm Payment/ })
+    .click();
+  await page.clock.runFor(3000);
+  await expectSuccessShown(page);
+  const badge = topScreen(page).getByRole('img', { name: 'Payment complete' });
+  const across = (page.viewportSize()?.width ?? 0) > 600 ? 120 : 100;
+  expect((await badge.boundingBox())?.width).toBe(across);
+  await page.clock.runFor(4000);
+  await expectPath(page, '/lab-selection');
 });
 
 test.describe('accessibility', () => {
