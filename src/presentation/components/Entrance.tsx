@@ -8,6 +8,8 @@ export interface EntranceProps {
   fadeFrom?: number;
   /** Slide from this offset, in pixels (x, y). */
   slideFrom?: readonly [number, number];
+  /** Reads `slideFrom` as fractions of the content's own size instead of pixels. */
+  slideRelative?: boolean;
   /** Scale from this factor. */
   scaleFrom?: number;
   durationMs?: number;
@@ -25,6 +27,7 @@ export function Entrance({
   children,
   fadeFrom = 0,
   slideFrom,
+  slideRelative = false,
   scaleFrom,
   durationMs = 800,
   delayMs = 0,
@@ -38,7 +41,9 @@ export function Entrance({
   useEffect(() => {
     const element = ref.current;
     if (!element || reduced || typeof element.animate !== 'function') return;
-    const from = `translate(${dx.toString()}px, ${dy.toString()}px) scale(${(scaleFrom ?? 1).toString()})`;
+    const offset = (value: number) =>
+      slideRelative ? `${(value * 100).toString()}%` : `${value.toString()}px`;
+    const from = `translate(${offset(dx)}, ${offset(dy)}) scale(${(scaleFrom ?? 1).toString()})`;
     const animation = element.animate(
       [
         { opacity: fadeFrom, transform: from },

@@ -1,5 +1,120 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import Lock from '@mui/icons-material/Lock';
+import Security from '@mui/icons-material/Security';
+import { colors } from '../../../app/theme/tokens';
+import { useNavigation, useRouteArgs } from '../../../core/router/context';
+import { buildBookingRecord, readRecordText, type PlanChoice } from './bookingRecord';
+import {
+  emptyForm,
+  hasErrors,
+  validatePaymentForm,
+  type PaymentErrors,
+  type PaymentField,
+  type PaymentFormState,
+} from './paymentForm';
+import { PaymentForm } from './PaymentForms';
+import { MethodBadge, PaymentLayout, SecureNote, type PaymentEntrance } from './PaymentLayout';
+import { getPaymentMethodColor, getPaymentMethodIcon, methodKind } from './paymentMethod';
+import { paymentStyle, rem } from './paymentStyle';
 
+const entrance: PaymentEntrance = { durationMs: 1200, fadeUntil: 0.7, slideFrom: 0.3 };
+
+/** The form of the chosen payment method, checked on continue, then on to the review. */
 export default function PaymentDetailsPage() {
-  return <RoutePlaceholder title="Payment Details" routeName="payment_details" />;
+  const navigation = useNavigation();
+  const args = useRouteArgs();
+  const [choice] = useState<PlanChoice>(() => ({
+    paymentMethod: readRecordText(args, 'paymentMethod'),
+    planName: readRecordText(args, 'planName'),
+    planPrice: readRecordText(args, 'planPrice'),
+  }));
+  const kind = methodKind(choice.paymentMethod);
+  const [form, setForm] = useState<PaymentFormState>(emptyForm);
+  const [errors, setErrors] = useState<PaymentErrors>({});
+
+  const setField = (field: PaymentField, text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+  };
+
+  const processPayment = () => {
+    // Checked only now, never while typing.
+    const found = validatePaymentForm(kind, form);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    navigation.push('/payment/confirmation', buildBookingRecord(choice, form));
+  };
+
+  return (
+    <PaymentLayout
+      title="Payment Details"
+      subtitle={`Complete your ${choice.paymentMethod} payment`}
+      entrance={entrance}
+      sheetContent={(content) => (
+        <Box
+          component="form"
+          noValidate
+          aria-label="Payment details"
+          onSubmit={(event) => {
+            // The form is never sent anywhere: the action key continues like the button.
+            event.preventDefault();
+            processPayment();
+          }}
+        >
+          {content}
+        </Box>
+      )}
+    >
+      <OrderSummary choice={choice} />
+      <PaymentForm kind={kind} form={form} errors={errors} onChange={setField} />
+      <Button
+        variant="contained"
+        type="submit"
+        startIcon={<Lock aria-hidden />}
+        sx={{
+          minHeight: 56,
+          borderRadius: '16px',
+          fontSize: rem(17),
+          bgcolor: colors.indigo,
+          '&:hover': { bgcolor: colors.indigo },
+          '@media (hover: none)': { '&:hover': { bgcolor: colors.indigo } },
+        }}
+      >
+        Continue to Confirmation
+      </Button>
+      <SecureNote
+        icon={<Security aria-hidden />}
+        text="Your payment information is encrypted and secure"
+      />
+    </PaymentLayout>
+  );
+}
+
+function OrderSummary({ choice }: { choice: PlanChoice }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 2.5,
+        borderRadius: '16px',
+        background: paymentStyle.summaryTint,
+        border: `1px solid ${paymentStyle.summaryBorder}`,
+      }}
+    >
+      <MethodBadge
+        icon={getPaymentMethodIcon(choice.paymentMethod)}
+        color={getPaymentMethodColor(choice.paymentMethod)}
+      />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: rem(18), fontWeight: 700, color: paymentStyle.heading }}>
+          {choice.paymentMethod}
+        </Typography>
+        <Typography sx={{ fontSize: rem(14), color: paymentStyle.greyText }}>
+          {`${choice.planName} Plan - ${choice.planPrice}`}
+        </Typography>
+      </Box>
+    </Box>
+  );
 }

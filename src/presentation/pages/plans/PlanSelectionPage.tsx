@@ -1,5 +1,161 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { memo, useCallback, useState } from 'react';
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
+import Security from '@mui/icons-material/Security';
+import { colors } from '../../../app/theme/tokens';
+import { lightImpact } from '../../../core/platform/haptics';
+import { useNavigation } from '../../../core/router/context';
+import { AssetImage } from '../../components/AssetImage';
+import { Entrance } from '../../components/Entrance';
+import { useModalVisibility } from '../../components/useModalVisibility';
+import { ContinueButton } from './ContinueButton';
+import { PaymentOptionsSheet } from './PaymentOptionsSheet';
+import { paymentDetailsArgs } from './planArgs';
+import { EnhancedPlanCard } from './PlanCard';
+import { planCards, type PaymentMethodOption, type PlanKey } from './planData';
+import { PlanDetailsCard } from './PlanDetailsCard';
+import { planStyle, rem } from './planStyle';
 
+export const PLAN_ENTRANCE_MS = 800;
+
+/** Three plans to choose from; a paid one goes on to the payment sheet. */
 export default function PlanSelectionPage() {
-  return <RoutePlaceholder title="Choose Your Plan" routeName="plan_selection" />;
+  const navigation = useNavigation();
+  const paymentOptions = useModalVisibility();
+  const [selectedPlan, setSelectedPlan] = useState<PlanKey | undefined>(undefined);
+
+  // Stable, so a tap redraws only the cards whose selection changed.
+  const selectPlan = useCallback((plan: PlanKey) => {
+    void lightImpact();
+    setSelectedPlan(plan);
+  }, []);
+
+  const continueToDashboard = () => {
+    if (selectedPlan === undefined) return;
+    if (selectedPlan === 'free') navigation.go('/dashboard');
+    else paymentOptions.show();
+  };
+
+  const closeOptions = paymentOptions.close;
+  const selectPaymentMethod = useCallback(
+    (method: PaymentMethodOption['name']) => {
+      const plan = selectedPlan;
+      if (plan === undefined || plan === 'free') return;
+      closeOptions(() => {
+        navigation.push('/payment/details', paymentDetailsArgs(method, plan));
+      });
+    },
+    [selectedPlan, closeOptions, navigation],
+  );
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: planStyle.pageBackground }}>
+      <TopBar />
+      <Box
+        component="main"
+        sx={{
+          px: 2.5,
+          pt: 3,
+          pb: 'calc(32px + env(safe-area-inset-bottom, 0px))',
+          maxWidth: 640,
+          mx: 'auto',
+        }}
+      >
+        <Entrance durationMs={PLAN_ENTRANCE_MS} curve="easeInOut">
+          <Entrance
+            fadeFrom={1}
+            slideFrom={[0, 0.3]}
+            slideRelative
+            durationMs={PLAN_ENTRANCE_MS}
+            curve="easeOutCubic"
+          >
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+              <HeaderCard />
+              <Box role="radiogroup" aria-label="Plans" sx={{ display: 'grid', gap: 2 }}>
+                {planCards.map((plan) => (
+                  <EnhancedPlanCard
+                    key={plan.key}
+                    plan={plan}
+                    selected={selectedPlan === plan.key}
+                    onSelect={selectPlan}
+                  />
+                ))}
+              </Box>
+              {selectedPlan !== undefined && <PlanDetailsCard plan={selectedPlan} />}
+              <ContinueButton plan={selectedPlan} onPress={continueToDashboard} />
+              <SecurityNote />
+            </Box>
+          </Entrance>
+        </Entrance>
+      </Box>
+      <PaymentOptionsSheet
+        visibility={paymentOptions}
+        plan={selectedPlan}
+        onSelect={selectPaymentMethod}
+      />
+    </Box>
+  );
 }
+
+const TopBar = memo(function TopBar() {
+  return (
+    <AppBar position="sticky" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+      <Toolbar sx={{ gap: 1.5 }}>
+        <AssetImage
+          name="velnora-logo.png"
+          alt=""
+          width={32}
+          height={32}
+          fallback={<HealthAndSafety sx={{ color: colors.white, fontSize: 28 }} />}
+        />
+        <Typography component="h1">Choose Your Plan</Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+const HeaderCard = memo(function HeaderCard() {
+  return (
+    <Box
+      sx={{
+        p: 3,
+        borderRadius: '20px',
+        bgcolor: planStyle.card,
+        boxShadow: '0 4px 20px rgba(0, 0, 0, 0.06)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 1,
+      }}
+    >
+      <AssetImage
+        name="velnora logo.png"
+        alt="Velnora logo"
+        width={72}
+        height={72}
+        fallback={<HealthAndSafety sx={{ color: colors.primary, fontSize: 64 }} />}
+      />
+      <Typography
+        component="h2"
+        sx={{ mt: 1, fontSize: rem(22), fontWeight: 700, color: colors.headingText }}
+      >
+        Select a plan that works for you
+      </Typography>
+      <Typography sx={{ fontSize: rem(14), color: planStyle.greyText, lineHeight: 1.5 }}>
+        Unlock advanced healthcare features and manage your health better
+      </Typography>
+    </Box>
+  );
+});
+
+const SecurityNote = memo(function SecurityNote() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, px: 1 }}>
+      <Security sx={{ color: planStyle.greyText, fontSize: 18 }} aria-hidden />
+      <Typography sx={{ fontSize: rem(13), color: planStyle.greyText, textAlign: 'center' }}>
+        All plans include secure data encryption and privacy protection
+      </Typography>
+    </Box>
+  );
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { describe, expect, it } from 'vitest';
+import { appTheme } from '../../../app/theme/buildTheme';
+import { browserHistory } from '../../../core/platform/browserHistory';
+import { EntryContext, NavigatorContext } from '../../../core/router/context';
+import { Navigator } from '../../../core/router/navigator';
+import PaymentDetailsPage from './PaymentDetailsPage';
+
+function renderDetails(paymentMethod: string) {
+  const navigator = new Navigator(browserHistory, '/plan-selection');
+  navigator.push('/payment/details', {
+    paymentMethod,
+    planName: 'basic',
+    planPrice: '99 EGP/month',
+  });
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <EntryContext.Provider value={navigator.top()}>
+        <ThemeProvider theme={appTheme()}>
+          <PaymentDetailsPage />
+        </ThemeProvider>
+      </EntryContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  const continuePayment = () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to Confirmation' }));
+  };
+  return { navigator, continuePayment };
+}
+
+describe('PaymentDetailsPage', () => {
+  it('recognises the method whatever its case: CREDIT CARD shows the card form', () => {
+    renderDetails('CREDIT CARD');
+    expect(screen.getByRole('heading', { name: 'Card Information' })).toBeInTheDocument();
+    expect(screen.getByText('Complete your CREDIT CARD payment')).toBeInTheDocument();
+    expect(screen.getByText('basic Plan - 99 EGP/month')).toBeInTheDocument();
+    expect(screen.getByLabelText('CVV')).toHaveAttribute('type', 'password');
+  });
+
+  it('an unrecognised method has no form and continues at once with empty details', () => {
+    const { navigator, continuePayment } = renderDetails('Bank Transfer');
+    expect(screen.queryAllByRole('textbox')).toHaveLength(0);
+    continuePayment();
+    expect(navigator.top().path).toBe('/payment/confirmation');
+    expect(navigator.top().args).toEqual({
+      paymentMethod: 'Bank Transfer',
+      planName: 'basic',
+      planPrice: '99 EGP/month',
+      paymentDetails: {},
+    });
+  });
+
+  it('Fawry with the eleven digits of the hint hands on exactly the booking record', () => {
+    const { navigator, continuePayment } = renderDetails('Fawry');
+    continuePayment();
+    expect(screen.getByText('Please enter phone number')).toBeInTheDocument();
+    expect(navigator.top().path).toBe('/payment/details');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), {
+      target: { value: '01012345678' },
+    });
+    continuePayment();
+    expect(navigator.top().path).toBe('/payment/confirmation');
+    expect(navigator.top().args).toEqual({
+      paymentMethod: 'Fawry',
+      planName: 'basic',
+      planPrice: '99 EGP/month',
+      paymentDetails: { phone: '01012345678' },
+    });
+  });
+});

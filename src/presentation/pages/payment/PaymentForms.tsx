@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import CreditCard from '@mui/icons-material/CreditCard';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Lock from '@mui/icons-material/Lock';
+import Person from '@mui/icons-material/Person';
+import Phone from '@mui/icons-material/Phone';
+import Store from '@mui/icons-material/Store';
+import { cardNumberRules, cvvRules, expiryRules, phoneRules } from './inputRules';
+import type { PaymentErrors, PaymentField, PaymentFormState } from './paymentForm';
+import type { MethodKind } from './paymentMethod';
+import { paymentStyle, rem } from './paymentStyle';
+import { RuledTextField } from './RuledTextField';
+
+export interface PaymentFormProps {
+  form: PaymentFormState;
+  errors: PaymentErrors;
+  onChange: (field: PaymentField, text: string) => void;
+}
+
+/** The form of the recognised method; an unrecognised one has no fields. */
+export function PaymentForm({ kind, ...props }: PaymentFormProps & { kind: MethodKind }) {
+  switch (kind) {
+    case 'creditCard':
+      return <CreditCardForm {...props} />;
+    case 'vodafoneCash':
+      return <VodafoneCashForm {...props} />;
+    case 'fawry':
+      return <FawryForm {...props} />;
+    case 'unrecognised':
+      return null;
+  }
+}
+
+function FormSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title} sx={{ display: 'grid', gap: 2.5 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: rem(18), fontWeight: 700, color: paymentStyle.heading }}
+      >
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function PhoneField({ form, errors, onChange }: PaymentFormProps) {
+  return (
+    <RuledTextField
+      label="Phone Number"
+      hint="01012345678"
+      icon={<Phone />}
+      prefix="+20 "
+      value={form.phone}
+      onChange={(text) => {
+        onChange('phone', text);
+      }}
+      rules={phoneRules}
+      keyboard="tel"
+      autoComplete="tel-national"
+      error={errors.phone}
+    />
+  );
+}
+
+function NoteBox({ icon, text, color }: { icon: ReactNode; text: string; color: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: `${color}14`,
+        border: `1px solid ${color}4D`,
+        '& svg': { color },
+      }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: rem(14), color: paymentStyle.heading }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function FawryForm(props: PaymentFormProps) {
+  return (
+    <FormSection title="Fawry Payment Information">
+      <PhoneField {...props} />
+      <NoteBox
+        icon={<Store aria-hidden />}
+        color="#FF9800"
+        text="Pay at any Fawry location with your phone number"
+      />
+    </FormSection>
+  );
+}
+
+function VodafoneCashForm(props: PaymentFormProps) {
+  return (
+    <FormSection title="Vodafone Cash Information">
+      <PhoneField {...props} />
+      <NoteBox
+        icon={<InfoOutlined aria-hidden />}
+        color="#F44336"
+        text="You will receive a confirmation message on your phone"
+      />
+    </FormSection>
+  );
+}
+
+function CreditCardForm({ form, errors, onChange }: PaymentFormProps) {
+  const set = (field: PaymentField) => (text: string) => {
+    onChange(field, text);
+  };
+  return (
+    <FormSection title="Card Information">
+      <RuledTextField
+        label="Card Number"
+        hint="1234 5678 9012 3456"
+        icon={<CreditCard />}
+        value={form.cardNumber}
+        onChange={set('cardNumber')}
+        rules={cardNumberRules}
+        keyboard="numeric"
+        autoComplete="cc-number"
+        error={errors.cardNumber}
+      />
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'start' }}>
+        <RuledTextField
+          label="Expiry Date"
+          hint="MM/YY"
+          icon={<CalendarToday />}
+          value={form.expiry}
+          onChange={set('expiry')}
+          rules={expiryRules}
+          keyboard="numeric"
+          autoComplete="cc-exp"
+          error={errors.expiry}
+        />
+        <RuledTextField
+          label="CVV"
+          hint="123"
+          icon={<Lock />}
+          value={form.cvv}
+          onChange={set('cvv')}
+          rules={cvvRules}
+          keyboard="numeric"
+          autoComplete="cc-csc"
+          hidden
+          error={errors.cvv}
+        />
+      </Box>
+      <RuledTextField
+        label="Card Holder Name"
+        hint="Adam Rowe"
+        icon={<Person />}
+        value={form.cardHolder}
+        onChange={set('cardHolder')}
+        keyboard="text"
+        autoComplete="cc-name"
+        error={errors.cardHolder}
+      />
+    </FormSection>
+  );
+}

@@ -1,0 +1,56 @@
+import { Box, Typography } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Verified from '@mui/icons-material/Verified';
+import { colors } from '../../../app/theme/tokens';
+import { planFeatures, type PlanKey } from './planData';
+import { planStyle, rem } from './planStyle';
+
+/** Every feature of the selected plan, each in its own light green box. */
+export function PlanDetailsCard({ plan }: { plan: PlanKey }) {
+  return (
+    <Box
+      component="section"
+      aria-labelledby="plan-details-title"
+      sx={{
+        p: 2.5,
+        borderRadius: '20px',
+        bgcolor: planStyle.card,
+        border: `1px solid ${planStyle.cardBorder}`,
+        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.05)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+        <InfoOutlined sx={{ color: colors.primary }} aria-hidden />
+        <Typography
+          id="plan-details-title"
+          component="h2"
+          sx={{ fontSize: rem(18), fontWeight: 700, color: colors.headingText }}
+        >
+          What you get with this plan
+        </Typography>
+      </Box>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}>
+        {planFeatures[plan].map((feature) => (
+          <Box
+            component="li"
+            key={feature}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              px: 1.5,
+              py: 1.25,
+              borderRadius: '12px',
+              bgcolor: planStyle.featureBox,
+            }}
+          >
+            <Verified sx={{ color: planStyle.featureGreen, fontSize: 20 }} aria-hidden />
+            <Typography sx={{ fontSize: rem(14), fontWeight: 500, color: planStyle.darkGrey }}>
+              {feature}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
