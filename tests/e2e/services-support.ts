@@ -8,6 +8,7 @@ export const rgb = {
   red: 'rgb(244, 67, 54)',
   blue: 'rgb(33, 150, 243)',
   indigo: 'rgb(76, 99, 210)',
+  primary: 'rgb(46, 134, 171)',
   white: 'rgb(255, 255, 255)',
 } as const;
 

@@ -64,6 +64,10 @@ test.describe('medications', () => {
     await expect(metformin).toContainText('Started: 2024-01-15');
     await expect(metformin).toContainText('Take with food to reduce stomach upset');
     await expect(medicationCard(page, 'Lisinopril 10mg')).toContainText('Once daily • 10mg');
+    // "Edit" keeps the app's outlined-button look.
+    const edit = metformin.getByRole('button', { name: 'Edit' });
+    expect(await colorOf(edit)).toBe(rgb.primary);
+    await expect(edit).toHaveCSS('border-top-color', rgb.primary);
     await expect(medicationCard(page, 'Aspirin 81mg')).toContainText(
       'Low-dose for heart protection',
     );
@@ -224,7 +228,9 @@ test.describe('medications', () => {
     ]);
     await page.getByRole('option', { name: 'Three times daily' }).tap();
     await expect(frequency).toHaveText('Three times daily');
-    await dialog.getByRole('button', { name: 'Add Medication' }).tap();
+    const add = dialog.getByRole('button', { name: 'Add Medication' });
+    expect(await backgroundOf(add)).toBe(rgb.primary);
+    await add.tap();
     await expect(dialog).toBeHidden();
     await expect(messageBar(page)).toHaveText('Medication added successfully!');
     expect(await backgroundOf(messageBar(page))).toBe(rgb.green);

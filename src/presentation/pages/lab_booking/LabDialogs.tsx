@@ -83,7 +83,8 @@ export function BookingDialog({
           Select your preferred lab and test type
         </DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+      {/* On a narrow phone the large confirm label drops below "Cancel" instead of wrapping. */}
+      <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
         <Button
           onClick={() => {
             visibility.close();
@@ -97,13 +98,7 @@ export function BookingDialog({
           onClick={() => {
             visibility.close(onBooked);
           }}
-          sx={{
-            width: 'auto',
-            fontSize: rem(15),
-            bgcolor: serviceStyle.indigo,
-            '&:hover': { bgcolor: '#3A4FB8' },
-            '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
-          }}
+          sx={{ width: 'auto', flexShrink: 0, px: 3 }}
         >
           Book Test
         </Button>

@@ -96,7 +96,8 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
       >
         <AddMedicationFields key={opening} />
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+      {/* On a narrow phone the large confirm label drops below "Cancel" instead of wrapping. */}
+      <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
         <Button
           variant="text"
           onClick={() => {
@@ -111,13 +112,7 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
           onClick={() => {
             visibility.close(onAdded);
           }}
-          sx={{
-            width: 'auto',
-            fontSize: rem(15),
-            bgcolor: serviceStyle.indigo,
-            '&:hover': { bgcolor: '#3A4FB8' },
-            '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
-          }}
+          sx={{ width: 'auto', flexShrink: 0, px: 3 }}
         >
           Add Medication
         </Button>

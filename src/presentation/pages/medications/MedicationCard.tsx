@@ -156,12 +156,7 @@ export function MedicationCard({ medication, onEdit, onMarkTaken }: MedicationCa
           startIcon={<EditIcon />}
           onClick={onEdit}
           aria-describedby={titleId}
-          sx={{
-            fontSize: rem(15),
-            color: serviceStyle.indigo,
-            borderColor: serviceStyle.indigo,
-            '&:hover': { borderColor: serviceStyle.indigo },
-          }}
+          sx={{ fontSize: rem(15) }}
         >
           Edit
         </Button>
