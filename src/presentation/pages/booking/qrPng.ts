@@ -81,7 +81,7 @@ function zlibStored(raw: Uint8Array): Uint8Array {
  * The QR symbol as a PNG picture: a one-bit palette image (light, dark) where each pixel takes
  * the module it falls in, so modules meet without seams at any size.
  */
-export function qrPng(matrix: QrMatrix, layout: PngLayout): Uint8Array {
+export function qrPng(matrix: QrMatrix, layout: PngLayout): Uint8Array<ArrayBuffer> {
   const { size, margin } = layout;
   const inner = size - 2 * margin;
   const rowBytes = Math.ceil(size / 8);

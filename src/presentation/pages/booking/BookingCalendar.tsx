@@ -1,0 +1,161 @@
+import { Box, IconButton, Typography } from '@mui/material';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
+import { addMonths, format, isSameMonth, isWeekend } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { selectableRange } from './bookingDates';
+import { bookingStyle, rem } from './bookingStyle';
+
+const calendarColors = {
+  outOfRange: '#BFBFBF',
+  weekend: '#5A5A5A',
+  today: '#FAFAFA',
+  todayCircle: 'rgba(76, 99, 210, 0.3)',
+} as const;
+
+interface BookingCalendarProps {
+  selectedDay: Date | null;
+  /** The day whose month is shown when the calendar first appears. */
+  focusedDay: Date;
+  onSelectDay: (day: Date) => void;
+  onMonthChange: (month: Date) => void;
+}
+
+/** One month at a time, weeks from Sunday, only today to 60 × 24 h ahead selectable. */
+export function BookingCalendar({
+  selectedDay,
+  focusedDay,
+  onSelectDay,
+  onMonthChange,
+}: BookingCalendarProps) {
+  // Worked out on every draw, so "today" moves on if the screen stays open past midnight.
+  const { first, last } = selectableRange(new Date());
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <DateCalendar
+        value={selectedDay}
+        referenceDate={focusedDay}
+        onChange={(day: Date | null) => {
+          if (day) onSelectDay(day);
+        }}
+        onMonthChange={onMonthChange}
+        minDate={first}
+        maxDate={last}
+        views={['day']}
+        showDaysOutsideCurrentMonth={false}
+        slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
+        sx={{
+          width: '100%',
+          maxWidth: 'none',
+          height: 'auto',
+          maxHeight: 'none',
+          '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
+            justifyContent: 'space-around',
+          },
+          '& .MuiDayCalendar-weekDayLabel': {
+            color: bookingStyle.greyText,
+            fontSize: rem(13),
+            fontWeight: 600,
+          },
+          '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
+        }}
+      />
+    </LocalizationProvider>
+  );
+}
+
+/** The month's name and year, centred between the indigo chevrons; no view switch. */
+function CalendarHeader({
+  currentMonth,
+  onMonthChange,
+  minDate,
+  maxDate,
+  labelId,
+}: PickersCalendarHeaderProps) {
+  const month = currentMonth;
+  const atFirst = isSameMonth(month, minDate) || month < minDate;
+  const atLast = isSameMonth(month, maxDate) || month > maxDate;
+  const chevron = {
+    color: bookingStyle.indigo,
+    '&.Mui-disabled': { color: bookingStyle.indigo, opacity: 0.3 },
+  };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '12px', pb: '8px' }}>
+      <IconButton
+        aria-label="Previous month"
+        disabled={atFirst}
+        onClick={() => {
+          onMonthChange(addMonths(month, -1));
+        }}
+        sx={chevron}
+      >
+        <ChevronLeft />
+      </IconButton>
+      <Typography
+        id={labelId}
+        aria-live="polite"
+        sx={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: rem(18),
+          fontWeight: 700,
+          color: bookingStyle.nearBlack,
+        }}
+      >
+        {format(month, 'MMMM yyyy', { locale: enUS })}
+      </Typography>
+      <IconButton
+        aria-label="Next month"
+        disabled={atLast}
+        onClick={() => {
+          onMonthChange(addMonths(month, 1));
+        }}
+        sx={chevron}
+      >
+        <ChevronRight />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** A day number: grey out of range, dark grey at weekends, the tinted today and the chosen day. */
+function CalendarDay(props: PickerDayProps) {
+  const { day, today = false, selected = false, disabled = false } = props;
+  const weekend = isWeekend(day);
+  const look = selected
+    ? { color: '#FFFFFF', bgcolor: bookingStyle.indigo }
+    : today
+      ? { color: calendarColors.today, bgcolor: calendarColors.todayCircle }
+      : disabled
+        ? { color: calendarColors.outOfRange }
+        : { color: weekend ? calendarColors.weekend : bookingStyle.nearBlack };
+  return (
+    <PickerDay
+      {...props}
+      disableHighlightToday
+      sx={{
+        fontSize: rem(16),
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        border: 'none !important',
+        // Today is marked by its tint alone; the outline stays for keyboard focus.
+        '&:not(.Mui-focusVisible)': { outline: 'none' },
+        ...look,
+        '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+          color: '#FFFFFF',
+          bgcolor: bookingStyle.indigo,
+        },
+        '&.Mui-disabled:not(.Mui-selected)': { color: calendarColors.outOfRange, opacity: 1 },
+        '@media (hover: none)': {
+          '&:hover': selected ? {} : { bgcolor: look.bgcolor ?? 'transparent' },
+        },
+      }}
+    />
+  );
+}
