@@ -62,16 +62,18 @@ export default function LabSelectionPage() {
   );
 
   const list = (
-    <Box
-      component="ul"
-      aria-label="Laboratories"
-      sx={{ ...column, listStyle: 'none', m: 0, mx: 'auto', px: '20px', pt: '16px', pb: '24px' }}
-    >
-      {filteredLabs(labs, searchQuery).map((lab) => (
-        <Box component="li" key={lab.id} sx={{ mb: '16px' }}>
-          <LabCard lab={lab} selected={lab.id === selectedLabId} onSelect={selectLab} />
-        </Box>
-      ))}
+    <Box sx={{ ...column, px: '20px', pt: '16px', pb: '8px' }}>
+      <Box
+        component="ul"
+        aria-label="Laboratories"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '16px' }}
+      >
+        {filteredLabs(labs, searchQuery).map((lab) => (
+          <li key={lab.id}>
+            <LabCard lab={lab} selected={lab.id === selectedLabId} onSelect={selectLab} />
+          </li>
+        ))}
+      </Box>
     </Box>
   );
 
@@ -101,5 +103,5 @@ const scroller = {
   minHeight: 0,
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
-  pb: 'env(safe-area-inset-bottom, 0px)',
+  pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
 } as const;
