@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   bookThrough,
   confirmButton,
@@ -40,6 +40,23 @@ async function shownLabs(page: Page): Promise<string[]> {
     names.push(text.split('\n')[0] ?? '');
   }
   return names;
+}
+
+/** A finger moved across the element by dx, as on a phone. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 5; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 5, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** From here only runFor moves time on, however slowly the browser answers. */
@@ -208,6 +225,10 @@ test.describe('date and time', () => {
     await expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     await dayCell(page, 9).click();
     await expect(screen.getByTestId('chosen-day')).toHaveText('Sat, Aug 9');
+    // A swipe to the right shows the month before.
+    await swipe(page, screen.getByRole('grid'), 120);
+    await page.clock.runFor(500);
+    await expect(screen.getByText('July 2025', { exact: true })).toBeVisible();
   });
 });
 

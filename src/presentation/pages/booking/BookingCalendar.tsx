@@ -1,3 +1,4 @@
+import { createContext, useContext, useLayoutEffect, useRef, type TouchEvent } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -9,6 +10,7 @@ import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCale
 import { addMonths, format, isSameMonth, isWeekend } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { selectableRange } from './bookingDates';
+import { swipeStep } from './calendarSwipe';
 import { bookingStyle, rem } from './bookingStyle';
 
 const calendarColors = {
@@ -17,6 +19,12 @@ const calendarColors = {
   today: '#FAFAFA',
   todayCircle: 'rgba(76, 99, 210, 0.3)',
 } as const;
+
+/** The header's month steps, for the swipe handler around the calendar. */
+interface MonthSteps {
+  step: (by: -1 | 1) => void;
+}
+const MonthStepsContext = createContext<{ current: MonthSteps | null }>({ current: null });
 
 interface BookingCalendarProps {
   selectedDay: Date | null;
@@ -35,37 +43,55 @@ export function BookingCalendar({
 }: BookingCalendarProps) {
   // Worked out on every draw, so "today" moves on if the screen stays open past midnight.
   const { first, last } = selectableRange(new Date());
+  const steps = useRef<MonthSteps | null>(null);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = null;
+    if (!start || !touch) return;
+    const step = swipeStep(touch.clientX - start.x, touch.clientY - start.y);
+    if (step !== 0) steps.current?.step(step);
+  };
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <DateCalendar
-        value={selectedDay}
-        referenceDate={focusedDay}
-        onChange={(day: Date | null) => {
-          if (day) onSelectDay(day);
-        }}
-        onMonthChange={onMonthChange}
-        minDate={first}
-        maxDate={last}
-        views={['day']}
-        showDaysOutsideCurrentMonth={false}
-        slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
-        sx={{
-          width: '100%',
-          maxWidth: 'none',
-          height: 'auto',
-          maxHeight: 'none',
-          '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
-            justifyContent: 'space-around',
-          },
-          '& .MuiDayCalendar-weekDayLabel': {
-            color: bookingStyle.greyText,
-            fontSize: rem(13),
-            fontWeight: 600,
-          },
-          '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
-        }}
-      />
-    </LocalizationProvider>
+    <MonthStepsContext.Provider value={steps}>
+      <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+          <DateCalendar
+            value={selectedDay}
+            referenceDate={focusedDay}
+            onChange={(day: Date | null) => {
+              if (day) onSelectDay(day);
+            }}
+            onMonthChange={onMonthChange}
+            minDate={first}
+            maxDate={last}
+            views={['day']}
+            showDaysOutsideCurrentMonth={false}
+            slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
+            sx={{
+              width: '100%',
+              maxWidth: 'none',
+              height: 'auto',
+              maxHeight: 'none',
+              '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
+                justifyContent: 'space-around',
+              },
+              '& .MuiDayCalendar-weekDayLabel': {
+                color: bookingStyle.greyText,
+                fontSize: rem(13),
+                fontWeight: 600,
+              },
+              '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
+            }}
+          />
+        </LocalizationProvider>
+      </Box>
+    </MonthStepsContext.Provider>
   );
 }
 
@@ -80,6 +106,15 @@ function CalendarHeader({
   const month = currentMonth;
   const atFirst = isSameMonth(month, minDate) || month < minDate;
   const atLast = isSameMonth(month, maxDate) || month > maxDate;
+  const stepsRef = useContext(MonthStepsContext);
+  // A swipe turns the month as the chevrons do, within the same bounds.
+  useLayoutEffect(() => {
+    stepsRef.current = {
+      step: (by) => {
+        if (by < 0 ? !atFirst : !atLast) onMonthChange(addMonths(month, by));
+      },
+    };
+  });
   const chevron = {
     color: bookingStyle.indigo,
     '&.Mui-disabled': { color: bookingStyle.indigo, opacity: 0.3 },

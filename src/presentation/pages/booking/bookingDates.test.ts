@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSelectableDay, longDate, recordDate, shortDay } from './bookingDates';
+import { swipeStep } from './calendarSwipe';
 import { appointmentDetailsOf, appointmentIdAt, withAppointment } from './bookingRecord';
 import { dayTimeSlots, parseSlotLabel, slotGroups } from './timeSlots';
 
@@ -114,5 +115,17 @@ describe('the completed record', () => {
     });
     expect(appointmentDetailsOf(undefined).planName).toBe('Basic');
     expect(appointmentDetailsOf({ planName: 'premium' }).planName).toBe('premium');
+  });
+});
+
+describe('swipeStep', () => {
+  it.each([
+    [-80, 10, 1],
+    [80, -10, -1],
+    [-49, 0, 0],
+    [-80, 60, 0],
+    [0, 0, 0],
+  ] as const)('a move of (%d, %d) turns by %d', (dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step);
   });
 });
