@@ -1,5 +1,14 @@
-import { createContext, useContext, useLayoutEffect, useRef, type TouchEvent } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type TouchEvent,
+} from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -34,8 +43,11 @@ interface BookingCalendarProps {
   onMonthChange: (month: Date) => void;
 }
 
-/** One month at a time, weeks from Sunday, only today to 60 × 24 h ahead selectable. */
-export function BookingCalendar({
+/**
+ * One month at a time, weeks from Sunday, only today to 60 × 24 h ahead selectable. It redraws
+ * only when its own props change, not on every tap of a time.
+ */
+export const BookingCalendar = memo(function BookingCalendar({
   selectedDay,
   focusedDay,
   onSelectDay,
@@ -44,6 +56,8 @@ export function BookingCalendar({
   // Worked out on every draw, so "today" moves on if the screen stays open past midnight.
   const { first, last } = selectableRange(new Date());
   const steps = useRef<MonthSteps | null>(null);
+  // The calendar keeps its own shown month once open; the first one is where it starts.
+  const [startMonth] = useState(focusedDay);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -63,7 +77,7 @@ export function BookingCalendar({
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
           <DateCalendar
             value={selectedDay}
-            referenceDate={focusedDay}
+            referenceDate={startMonth}
             onChange={(day: Date | null) => {
               if (day) onSelectDay(day);
             }}
@@ -93,7 +107,7 @@ export function BookingCalendar({
       </Box>
     </MonthStepsContext.Provider>
   );
-}
+});
 
 /** The month's name and year, centred between the indigo chevrons; no view switch. */
 function CalendarHeader({
@@ -158,39 +172,46 @@ function CalendarHeader({
   );
 }
 
-/** A day number: grey out of range, dark grey at weekends, the tinted today and the chosen day. */
+/**
+ * A day number: grey out of range, dark grey at weekends, the tinted today and the chosen day.
+ * The looks are one static style keyed by state, so a redraw of the month computes no styles.
+ */
+const DayButton = styled(PickerDay)({
+  fontSize: rem(16),
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  border: 'none !important',
+  color: bookingStyle.nearBlack,
+  backgroundColor: 'transparent',
+  // Today is marked by its tint alone; the outline stays for keyboard focus.
+  '&:not(.Mui-focusVisible)': { outline: 'none' },
+  '&[data-weekend="true"]': { color: calendarColors.weekend },
+  '&.Mui-disabled:not(.Mui-selected)': { color: calendarColors.outOfRange, opacity: 1 },
+  '&[data-today="true"]': {
+    color: calendarColors.today,
+    backgroundColor: calendarColors.todayCircle,
+  },
+  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+    color: '#FFFFFF',
+    backgroundColor: bookingStyle.indigo,
+  },
+  // A tap on a touch screen leaves no hover tint behind.
+  '@media (hover: none)': {
+    '&:hover:not(.Mui-selected):not([data-today="true"])': { backgroundColor: 'transparent' },
+    '&[data-today="true"]:hover:not(.Mui-selected)': {
+      backgroundColor: calendarColors.todayCircle,
+    },
+  },
+});
+
 function CalendarDay(props: PickerDayProps) {
-  const { day, today = false, selected = false, disabled = false } = props;
-  const weekend = isWeekend(day);
-  const look = selected
-    ? { color: '#FFFFFF', bgcolor: bookingStyle.indigo }
-    : today
-      ? { color: calendarColors.today, bgcolor: calendarColors.todayCircle }
-      : disabled
-        ? { color: calendarColors.outOfRange }
-        : { color: weekend ? calendarColors.weekend : bookingStyle.nearBlack };
   return (
-    <PickerDay
+    <DayButton
       {...props}
       disableHighlightToday
-      sx={{
-        fontSize: rem(16),
-        width: 40,
-        height: 40,
-        borderRadius: '50%',
-        border: 'none !important',
-        // Today is marked by its tint alone; the outline stays for keyboard focus.
-        '&:not(.Mui-focusVisible)': { outline: 'none' },
-        ...look,
-        '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
-          color: '#FFFFFF',
-          bgcolor: bookingStyle.indigo,
-        },
-        '&.Mui-disabled:not(.Mui-selected)': { color: calendarColors.outOfRange, opacity: 1 },
-        '@media (hover: none)': {
-          '&:hover': selected ? {} : { bgcolor: look.bgcolor ?? 'transparent' },
-        },
-      }}
+      data-weekend={isWeekend(props.day)}
+      data-today={props.today === true}
     />
   );
 }

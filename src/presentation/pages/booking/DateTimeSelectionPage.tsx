@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
+import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { showMessageBar } from '../../components/messageBarQueue';
 import { BookingCalendar } from './BookingCalendar';
 import { recordDate, shortDay } from './bookingDates';
@@ -13,9 +14,17 @@ import { LabInfoCard } from './LabInfoCard';
 import { dayTimeSlots } from './timeSlots';
 import { TimeSlotGroups } from './TimeSlotGroups';
 
+const PRELOAD_AFTER_MS = 1600;
+
+// The same chunk the route loads: the next step of this flow, warmed up ahead of the tap.
+const preloadPass = () => {
+  void import('./AppointmentQRPage');
+};
+
 /** The second booking step: a day within the next 60 days and a free time on it. */
 export default function DateTimeSelectionPage() {
   const navigation = useNavigation();
+  const lifetime = useScreenLifetime();
   const bookingRecord = useRouteArgs();
   const lab = labSummaryOf(bookingRecord);
   const [timeSlots] = useState(dayTimeSlots);
@@ -23,12 +32,18 @@ export default function DateTimeSelectionPage() {
   const [selectedDay, setSelectedDay] = useState<Date | null>(null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
 
-  function selectDay(day: Date) {
+  // The chosen day's circle is drawn at once; the time chips below follow in the next frames.
+  const shownDay = useDeferredValue(selectedDay);
+
+  const selectDay = useCallback((day: Date) => {
     setSelectedDay(day);
     setFocusedDay(day);
     // A new day (or the same one tapped again) always starts without a time.
     setSelectedTime(null);
-  }
+  }, []);
+
+  // The pass's code is fetched once the entrance is over, so confirming opens it at once.
+  useEffect(() => lifetime.after(PRELOAD_AFTER_MS, preloadPass), [lifetime]);
 
   function confirmBooking() {
     if (!selectedDay || !selectedTime) {
@@ -83,16 +98,16 @@ export default function DateTimeSelectionPage() {
             }}
           >
             <SectionTitle>Select Time</SectionTitle>
-            {selectedDay && (
+            {shownDay && (
               <Typography
                 sx={{ fontSize: rem(16), fontWeight: 500, color: bookingStyle.greyText }}
                 data-testid="chosen-day"
               >
-                {shortDay(selectedDay)}
+                {shortDay(shownDay)}
               </Typography>
             )}
           </Box>
-          {selectedDay ? (
+          {shownDay ? (
             <TimeSlotGroups
               slots={timeSlots}
               selectedTime={selectedTime}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
@@ -23,6 +23,13 @@ const SHORT_SCREEN = 560;
 
 const column = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, mx: 'auto', boxSizing: 'border-box' };
 
+const PRELOAD_AFTER_MS = 1600;
+
+// The same chunk the route loads: the next step of this flow, warmed up ahead of the tap.
+const preloadDateScreen = () => {
+  void import('./DateTimeSelectionPage');
+};
+
 /** The first booking step: one of the laboratories near the user. */
 export default function LabSelectionPage() {
   const navigation = useNavigation();
@@ -35,6 +42,10 @@ export default function LabSelectionPage() {
   const [isLoadingLocation, setIsLoadingLocation] = useState(false);
   const [currentLocation, setCurrentLocation] = useState(INITIAL_LOCATION);
   const short = useViewportSize().height < SHORT_SCREEN;
+
+  // The date screen's code (with its calendar) is fetched once the entrance is over, so a tap
+  // on a laboratory opens it at once.
+  useEffect(() => lifetime.after(PRELOAD_AFTER_MS, preloadDateScreen), [lifetime]);
 
   function getCurrentLocation() {
     setIsLoadingLocation(true);

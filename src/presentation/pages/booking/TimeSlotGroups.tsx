@@ -1,17 +1,47 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { slotGroups, type TimeSlot } from './timeSlots';
 import { bookingStyle, rem } from './bookingStyle';
 
-/** The three looks of a time chip. */
-const chipLook = {
-  chosen: {
-    bgcolor: bookingStyle.indigo,
+/**
+ * A time chip in one of its three looks. A plain button with one static style: sixteen of them
+ * appear at once when a day is chosen, so they stay cheap to draw.
+ */
+const Chip = styled('button')({
+  boxSizing: 'border-box',
+  minHeight: 40,
+  padding: '9px 15px',
+  borderRadius: 12,
+  fontFamily: 'inherit',
+  fontSize: rem(14),
+  fontWeight: 600,
+  lineHeight: 1.5,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'transform 120ms ease-out',
+  '&:active:not(:disabled)': { transform: 'scale(0.96)' },
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+  '&:focus-visible': { outline: `2px solid ${bookingStyle.indigo}`, outlineOffset: 2 },
+  '&[data-look="chosen"]': {
+    backgroundColor: bookingStyle.indigo,
     border: `2px solid ${bookingStyle.indigo}`,
     color: '#FFFFFF',
   },
-  available: { bgcolor: '#FFFFFF', border: '1px solid #757575', color: bookingStyle.nearBlack },
-  unavailable: { bgcolor: '#F5F5F5', border: '1px solid #BDBDBD', color: '#BDBDBD' },
-} as const;
+  // A 1-wide border keeps the chip's size with one more pixel of padding.
+  '&[data-look="available"]': {
+    padding: '10px 16px',
+    backgroundColor: '#FFFFFF',
+    border: '1px solid #757575',
+    color: bookingStyle.nearBlack,
+  },
+  '&[data-look="unavailable"]': {
+    padding: '10px 16px',
+    backgroundColor: '#F5F5F5',
+    border: '1px solid #BDBDBD',
+    color: '#BDBDBD',
+    cursor: 'default',
+  },
+});
 
 interface TimeSlotGroupsProps {
   slots: readonly TimeSlot[];
@@ -53,33 +83,20 @@ function TimePeriod({
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
         {slots.map((slot) => {
           const chosen = slot.label === selectedTime;
-          const look = chosen
-            ? chipLook.chosen
-            : slot.isAvailable
-              ? chipLook.available
-              : chipLook.unavailable;
+          const look = chosen ? 'chosen' : slot.isAvailable ? 'available' : 'unavailable';
           return (
-            <ButtonBase
+            <Chip
               key={slot.label}
+              type="button"
               disabled={!slot.isAvailable}
               aria-pressed={chosen}
+              data-look={look}
               onClick={() => {
                 if (!chosen) onSelectTime(slot.label);
               }}
-              sx={{
-                ...look,
-                // Widths stay put when the border thickens: the padding gives way.
-                px: chosen ? '15px' : '16px',
-                py: chosen ? '9px' : '10px',
-                borderRadius: '12px',
-                fontFamily: 'inherit',
-                fontSize: rem(14),
-                fontWeight: 600,
-                '&.Mui-disabled': chipLook.unavailable,
-              }}
             >
               {slot.label}
-            </ButtonBase>
+            </Chip>
           );
         })}
       </Box>
