@@ -1,0 +1,217 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type TouchEvent,
+} from 'react';
+import { Box, IconButton, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
+import { addMonths, format, isSameMonth, isWeekend } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { selectableRange } from './bookingDates';
+import { swipeStep } from './calendarSwipe';
+import { bookingStyle, rem } from './bookingStyle';
+
+const calendarColors = {
+  outOfRange: '#BFBFBF',
+  weekend: '#5A5A5A',
+  today: '#FAFAFA',
+  todayCircle: 'rgba(76, 99, 210, 0.3)',
+} as const;
+
+/** The header's month steps, for the swipe handler around the calendar. */
+interface MonthSteps {
+  step: (by: -1 | 1) => void;
+}
+const MonthStepsContext = createContext<{ current: MonthSteps | null }>({ current: null });
+
+interface BookingCalendarProps {
+  selectedDay: Date | null;
+  /** The day whose month is shown when the calendar first appears. */
+  focusedDay: Date;
+  onSelectDay: (day: Date) => void;
+  onMonthChange: (month: Date) => void;
+}
+
+/**
+ * One month at a time, weeks from Sunday, only today to 60 × 24 h ahead selectable. It redraws
+ * only when its own props change, not on every tap of a time.
+ */
+export const BookingCalendar = memo(function BookingCalendar({
+  selectedDay,
+  focusedDay,
+  onSelectDay,
+  onMonthChange,
+}: BookingCalendarProps) {
+  // Worked out on every draw, so "today" moves on if the screen stays open past midnight.
+  const { first, last } = selectableRange(new Date());
+  const steps = useRef<MonthSteps | null>(null);
+  // The calendar keeps its own shown month once open; the first one is where it starts.
+  const [startMonth] = useState(focusedDay);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = null;
+    if (!start || !touch) return;
+    const step = swipeStep(touch.clientX - start.x, touch.clientY - start.y);
+    if (step !== 0) steps.current?.step(step);
+  };
+  return (
+    <MonthStepsContext.Provider value={steps}>
+      <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+          <DateCalendar
+            value={selectedDay}
+            referenceDate={startMonth}
+            onChange={(day: Date | null) => {
+              if (day) onSelectDay(day);
+            }}
+            onMonthChange={onMonthChange}
+            minDate={first}
+            maxDate={last}
+            views={['day']}
+            showDaysOutsideCurrentMonth={false}
+            slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
+            sx={{
+              width: '100%',
+              maxWidth: 'none',
+              height: 'auto',
+              maxHeight: 'none',
+              '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
+                justifyContent: 'space-around',
+              },
+              '& .MuiDayCalendar-weekDayLabel': {
+                color: bookingStyle.greyText,
+                fontSize: rem(13),
+                fontWeight: 600,
+              },
+              '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
+            }}
+          />
+        </LocalizationProvider>
+      </Box>
+    </MonthStepsContext.Provider>
+  );
+});
+
+/** The month's name and year, centred between the indigo chevrons; no view switch. */
+function CalendarHeader({
+  currentMonth,
+  onMonthChange,
+  minDate,
+  maxDate,
+  labelId,
+}: PickersCalendarHeaderProps) {
+  const month = currentMonth;
+  const atFirst = isSameMonth(month, minDate) || month < minDate;
+  const atLast = isSameMonth(month, maxDate) || month > maxDate;
+  const stepsRef = useContext(MonthStepsContext);
+  // A swipe turns the month as the chevrons do, within the same bounds.
+  useLayoutEffect(() => {
+    stepsRef.current = {
+      step: (by) => {
+        if (by < 0 ? !atFirst : !atLast) onMonthChange(addMonths(month, by));
+      },
+    };
+  });
+  const chevron = {
+    color: bookingStyle.indigo,
+    '&.Mui-disabled': { color: bookingStyle.indigo, opacity: 0.3 },
+  };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '12px', pb: '8px' }}>
+      <IconButton
+        aria-label="Previous month"
+        disabled={atFirst}
+        onClick={() => {
+          onMonthChange(addMonths(month, -1));
+        }}
+        sx={chevron}
+      >
+        <ChevronLeft />
+      </IconButton>
+      <Typography
+        id={labelId}
+        aria-live="polite"
+        sx={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: rem(18),
+          fontWeight: 700,
+          color: bookingStyle.nearBlack,
+        }}
+      >
+        {format(month, 'MMMM yyyy', { locale: enUS })}
+      </Typography>
+      <IconButton
+        aria-label="Next month"
+        disabled={atLast}
+        onClick={() => {
+          onMonthChange(addMonths(month, 1));
+        }}
+        sx={chevron}
+      >
+        <ChevronRight />
+      </IconButton>
+    </Box>
+  );
+}
+
+/**
+ * A day number: grey out of range, dark grey at weekends, the tinted today and the chosen day.
+ * The looks are one static style keyed by state, so a redraw of the month computes no styles.
+ */
+const DayButton = styled(PickerDay)({
+  fontSize: rem(16),
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  border: 'none !important',
+  color: bookingStyle.nearBlack,
+  backgroundColor: 'transparent',
+  // Today is marked by its tint alone; the outline stays for keyboard focus.
+  '&:not(.Mui-focusVisible)': { outline: 'none' },
+  '&[data-weekend="true"]': { color: calendarColors.weekend },
+  '&.Mui-disabled:not(.Mui-selected)': { color: calendarColors.outOfRange, opacity: 1 },
+  '&[data-today="true"]': {
+    color: calendarColors.today,
+    backgroundColor: calendarColors.todayCircle,
+  },
+  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+    color: '#FFFFFF',
+    backgroundColor: bookingStyle.indigo,
+  },
+  // A tap on a touch screen leaves no hover tint behind.
+  '@media (hover: none)': {
+    '&:hover:not(.Mui-selected):not([data-today="true"])': { backgroundColor: 'transparent' },
+    '&[data-today="true"]:hover:not(.Mui-selected)': {
+      backgroundColor: calendarColors.todayCircle,
+    },
+  },
+});
+
+function CalendarDay(props: PickerDayProps) {
+  return (
+    <DayButton
+      {...props}
+      disableHighlightToday
+      data-weekend={isWeekend(props.day)}
+      data-today={props.today === true}
+    />
+  );
+}
