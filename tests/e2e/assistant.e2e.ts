@@ -156,8 +156,9 @@ test.describe('the demonstration conversation', () => {
   for (const [stored, name] of [
     [{ user_name: 'Leila Marsh' }, 'Leila'],
     [{}, 'User'],
+    [{ user_name: '' }, ''],
   ] as const) {
-    test(`greets ${name}`, async ({ page }) => {
+    test(`greets ${JSON.stringify(name)}`, async ({ page }) => {
       await openChat(page, stored);
       await expect(bubbleText(page, 0)).toHaveText(greeting(name));
     });

@@ -26,7 +26,8 @@ const translucentBox = {
 function TitleRow() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box sx={{ '& .MuiIconButton-root': { borderRadius: '12px' } }}>
+      {/* The same rounded box as the icon at the right, so the title sits in the middle. */}
+      <Box sx={{ '& .MuiIconButton-root': { borderRadius: '12px', width: 40, height: 40 } }}>
         <BackButton />
       </Box>
       <Typography

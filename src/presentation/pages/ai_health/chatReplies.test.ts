@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { defaultReply, demoMessages, getAIResponse, messageToSend } from './chatReplies';
+import {
+  defaultReply,
+  demoMessages,
+  getAIResponse,
+  greetingNameOf,
+  messageToSend,
+} from './chatReplies';
 
 const bloodPressure =
   'Based on your recent readings, your blood pressure is within normal range. Continue your current medication and maintain a low-sodium diet.';
@@ -49,4 +55,16 @@ it('opens with the greeting, the question and the answer about glucose', () => {
   expect(question?.isUser).toBe(true);
   expect(answer?.isUser).toBe(false);
   expect(answer?.text).toMatch(/^Based on your recent blood test, your glucose levels/);
+});
+
+describe('the name in the greeting', () => {
+  it.each([
+    ['Leila Marsh', 'Leila'],
+    ['Leila', 'Leila'],
+    ['Anna Maria Ruiz', 'Anna'],
+    [undefined, 'User'],
+    ['', ''],
+  ])('%j → %j', (stored, name) => {
+    expect(greetingNameOf(stored)).toBe(name);
+  });
 });

@@ -1,8 +1,18 @@
+import { DEFAULT_USER_NAME } from '../../../core/storage/keys';
+
 /** One message of the conversation, as shown. */
 export interface ChatMessage {
   readonly text: string;
   /** True when the user typed it, false when the assistant wrote it. */
   readonly isUser: boolean;
+}
+
+/**
+ * The name the greeting uses: the stored name up to its first space, taken as it is (an empty
+ * stored name greets no one by name rather than a made-up one).
+ */
+export function greetingNameOf(stored: string | undefined): string {
+  return (stored ?? DEFAULT_USER_NAME).split(' ')[0] ?? '';
 }
 
 export const greetingMessage = (userName: string): ChatMessage => ({

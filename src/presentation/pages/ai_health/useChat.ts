@@ -2,10 +2,21 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createLogger } from '../../../core/platform/logger';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { DEFAULT_USER_NAME } from '../../../core/storage/keys';
-import { readFirstName } from '../../../core/storage/userName';
-import { demoMessages, getAIResponse, messageToSend, type ChatMessage } from './chatReplies';
+import { openPreferences } from '../../../core/storage/preferences';
+import {
+  demoMessages,
+  getAIResponse,
+  greetingNameOf,
+  messageToSend,
+  type ChatMessage,
+} from './chatReplies';
 
 const log = createLogger('AIHealth');
+
+async function readStoredName(): Promise<string | undefined> {
+  const preferences = await openPreferences();
+  return preferences.readText('user_name');
+}
 
 /** How long the assistant takes to answer each message. */
 export const REPLY_DELAY_MS = 1000;
@@ -32,7 +43,7 @@ export function useChat(): Chat {
     const loadUserName = async () => {
       let userName = DEFAULT_USER_NAME;
       try {
-        userName = await lifetime.guard(readFirstName());
+        userName = greetingNameOf(await lifetime.guard(readStoredName()));
       } catch (error) {
         if (!current || !lifetime.alive()) return;
         log.error(`Error loading user name: ${String(error)}`);
