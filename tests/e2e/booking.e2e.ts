@@ -16,6 +16,7 @@ import {
   passText,
   slot,
 } from './booking-support';
+import { continueButton, field, openPaymentDetails, typeInto } from './payment-support';
 import { expectPath, topScreen, watchErrors } from './support';
 
 test.use({ timezoneId: 'Africa/Cairo', locale: 'en-US' });
@@ -106,6 +107,33 @@ test.describe('lab selection', () => {
     await expect(clearSearch(page)).toHaveCount(0);
     expect(await shownLabs(page)).toEqual(allLabs);
     expect(errors).toEqual([]);
+  });
+
+  test('a phone keyboard shrinking the screen leaves the search focused, with its text', async ({
+    page,
+  }) => {
+    await openLabSelection(page);
+    const width = page.viewportSize()?.width ?? 390;
+    await search(page).click();
+    await page.keyboard.type('ca');
+    // The keyboard takes the lower half: the location and search now scroll with the list.
+    await page.setViewportSize({ width, height: 420 });
+    await page.keyboard.type('iro s');
+    await expect(search(page)).toBeFocused();
+    await expect(search(page)).toHaveValue('cairo s');
+    expect(await shownLabs(page)).toEqual(['Cairo Scan Radiology']);
+    await page.setViewportSize({ width, height: 844 });
+    await expect(search(page)).toBeFocused();
+  });
+
+  test('a card chosen by keyboard shows where the focus is', async ({ page }) => {
+    await openLabSelection(page);
+    await search(page).focus();
+    await page.keyboard.press('Tab');
+    const borg = labCard(page, 'Al Borg Medical Laboratories');
+    await expect(borg).toBeFocused();
+    await expect(borg).toHaveCSS('outline-style', 'solid');
+    await expect(borg).toHaveCSS('outline-color', 'rgb(76, 99, 210)');
   });
 
   test('a card shows its badge, rating, first three services and hours', async ({ page }) => {
@@ -208,6 +236,15 @@ test.describe('date and time', () => {
   test('offers today to 60 × 24 h ahead, month by month', async ({ page }) => {
     const screen = topScreen(page);
     await expect(screen.getByText('June 2025', { exact: true })).toBeVisible();
+    await expect(screen.locator('.MuiDayCalendar-weekDayLabel')).toHaveText([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
     await expect(dayCell(page, 9)).toBeDisabled();
     await expect(dayCell(page, 10)).toBeEnabled();
     await expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
@@ -288,6 +325,38 @@ test.describe('the appointment pass', () => {
       ]),
     );
     expect(lines.filter((line) => line === 'BEGIN:VEVENT')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('after paying for premium by Fawry, the pass carries that plan', async ({ page }) => {
+    const { errors } = watchErrors(page);
+    await page.clock.install({ time: NOW });
+    await openPaymentDetails(page, 'Premium Plan', 'Fawry');
+    await typeInto(field(page, 'Phone Number'), '01012345678');
+    await continueButton(page).click();
+    await expectPath(page, '/payment/confirmation');
+    await topScreen(page)
+      .getByRole('button', { name: /^Confirm Payment/ })
+      .click();
+    await page.clock.runFor(3000);
+    await expectPath(page, '/payment/success');
+    await page.clock.runFor(4000);
+    await expectPath(page, '/lab-selection');
+    await bookThrough(page, 'Al Borg Medical Laboratories', 12, '10:00 AM');
+    expect(await detailValue(page, 'Plan')).toBe('premium Plan');
+    expect(await detailValue(page, 'Date')).toBe('Thursday, June 12, 2025');
+    const id = await detailValue(page, 'Appointment ID');
+    expect(await decodeShownQr(topScreen(page).getByTestId('qr-box'))).toBe(
+      passText(id, 'Al Borg Medical Laboratories', 'Zamalek, Cairo', '2025-06-12', '10:00 AM'),
+    );
+    // Back through the booking lands on the payment form, as it was left.
+    await page.goBack();
+    await expectPath(page, '/datetime-selection');
+    await page.goBack();
+    await expectPath(page, '/lab-selection');
+    await page.goBack();
+    await expectPath(page, '/payment/details');
+    await expect(field(page, 'Phone Number')).toHaveValue('01012345678');
     expect(errors).toEqual([]);
   });
 

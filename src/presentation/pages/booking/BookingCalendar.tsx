@@ -86,6 +86,7 @@ export const BookingCalendar = memo(function BookingCalendar({
             maxDate={last}
             views={['day']}
             showDaysOutsideCurrentMonth={false}
+            dayOfWeekFormatter={weekdayLabel}
             slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
             sx={{
               width: '100%',
@@ -108,6 +109,9 @@ export const BookingCalendar = memo(function BookingCalendar({
     </MonthStepsContext.Provider>
   );
 });
+
+/** The short English name above each day column: "Sun" to "Sat". */
+const weekdayLabel = (day: Date) => format(day, 'EEE', { locale: enUS });
 
 /** The month's name and year, centred between the indigo chevrons; no view switch. */
 function CalendarHeader({

@@ -48,6 +48,8 @@ export function LabCard({ lab, selected, onSelect }: LabCardProps) {
           : '0 2px 10px rgba(0, 0, 0, 0.05)',
         color: bookingStyle.nearBlack,
         fontFamily: 'inherit',
+        // A keyboard user sees which card Enter would choose.
+        '&.Mui-focusVisible': { outline: `2px solid ${bookingStyle.indigo}`, outlineOffset: '2px' },
       }}
     >
       <Box component="span" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>

@@ -94,20 +94,17 @@ export default function LabSelectionPage() {
       subtitle="Choose your nearest lab for booking"
       withLogo
     >
-      {short ? (
-        <Box sx={scroller}>
-          {controls}
-          {list}
-        </Box>
-      ) : (
-        <>
-          {controls}
-          <Box sx={scroller}>{list}</Box>
-        </>
-      )}
+      {/* One tree for both layouts, so a resize (a phone keyboard opening over the search)
+          never remounts the field under the user's fingers; only where the scroll is moves. */}
+      <Box sx={short ? scroller : fixedTop}>
+        {controls}
+        <Box sx={short ? undefined : scroller}>{list}</Box>
+      </Box>
     </BookingScreen>
   );
 }
+
+const fixedTop = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 const scroller = {
   flex: 1,
