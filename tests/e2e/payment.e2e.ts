@@ -465,6 +465,15 @@ test('with reduced motion the success screen is at rest at once and still leads 
   const badge = topScreen(page).getByRole('img', { name: 'Payment complete' });
   const across = (page.viewportSize()?.width ?? 0) > 600 ? 120 : 100;
   expect((await badge.boundingBox())?.width).toBe(across);
+  // Content that fits within its insets of 40 sits in the middle of the screen; taller
+  // content starts at its top inset and scrolls.
+  const button = topScreen(page).getByRole('button', { name: 'Continue to Lab Selection' });
+  const top = (await badge.boundingBox())?.y ?? 0;
+  const bottom = await button.boundingBox().then((box) => (box ? box.y + box.height : 0));
+  const height = page.viewportSize()?.height ?? 0;
+  if (bottom - top + 80 <= height)
+    expect(Math.abs((top + bottom) / 2 - height / 2)).toBeLessThan(3);
+  else expect(Math.round(top)).toBe(40);
   await page.clock.runFor(4000);
   await expectPath(page, '/lab-selection');
 });
