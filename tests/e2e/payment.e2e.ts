@@ -360,6 +360,10 @@ test.describe('credit card', () => {
     page,
   }) => {
     await openPaymentDetails(page, 'Premium Plan', 'Credit Card');
+    // The browser's own saved session keeps the text of fields unless told not to; the
+    // security code is a hidden field, which it never keeps.
+    await expect(field(page, 'Card Number')).toHaveAttribute('autocomplete', 'off');
+    await expect(field(page, 'CVV')).toHaveAttribute('type', 'password');
     await fillCard(page, { number: CARD, expiry: '0529', cvv: CVV, holder: 'Adam Rowe' });
     await pauseClock(page);
     await continueButton(page).click();
