@@ -339,6 +339,37 @@ test.describe('credit card', () => {
     await expect(number).toHaveValue('1299 9999 9999 9999');
   });
 
+  test('a keyboard that composes: the text is left alone while composing, the rules run on the result', async ({
+    page,
+  }) => {
+    await openPaymentDetails(page, 'Premium Plan', 'Credit Card');
+    const cdp = await page.context().newCDPSession(page);
+    /** Composes `text` one character at a time, then commits it, as a phone keyboard may. */
+    const compose = async (text: string) => {
+      for (let end = 1; end <= text.length; end++) {
+        const part = text.slice(0, end);
+        await cdp.send('Input.imeSetComposition', {
+          text: part,
+          selectionStart: part.length,
+          selectionEnd: part.length,
+        });
+      }
+      await cdp.send('Input.insertText', { text });
+    };
+    const number = field(page, 'Card Number');
+    await number.focus();
+    await compose('123456789');
+    await expectValueAndCursor(number, '1234 5678 9', 11);
+    await compose('ab');
+    await expectValueAndCursor(number, '1234 5678 9', 11);
+    await compose('01234567890');
+    await expectValueAndCursor(number, '1234 5678 9012 3456', 19);
+    const expiry = field(page, 'Expiry Date');
+    await expiry.focus();
+    await compose('05291');
+    await expectValueAndCursor(expiry, '05/29', 5);
+  });
+
   test('expiry: 1, 12, 12/3, 12/34 as typed; a fifth digit and a letter leave the "/"', async ({
     page,
   }) => {
