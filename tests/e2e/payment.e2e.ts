@@ -339,6 +339,37 @@ test.describe('credit card', () => {
     await expect(number).toHaveValue('1299 9999 9999 9999');
   });
 
+  test('a keyboard that composes: the text is left alone while composing, the rules run on the result', async ({
+    page,
+  }) => {
+    await openPaymentDetails(page, 'Premium Plan', 'Credit Card');
+    const cdp = await page.context().newCDPSession(page);
+    /** Composes `text` one character at a time, then commits it, as a phone keyboard may. */
+    const compose = async (text: string) => {
+      for (let end = 1; end <= text.length; end++) {
+        const part = text.slice(0, end);
+        await cdp.send('Input.imeSetComposition', {
+          text: part,
+          selectionStart: part.length,
+          selectionEnd: part.length,
+        });
+      }
+      await cdp.send('Input.insertText', { text });
+    };
+    const number = field(page, 'Card Number');
+    await number.focus();
+    await compose('123456789');
+    await expectValueAndCursor(number, '1234 5678 9', 11);
+    await compose('ab');
+    await expectValueAndCursor(number, '1234 5678 9', 11);
+    await compose('01234567890');
+    await expectValueAndCursor(number, '1234 5678 9012 3456', 19);
+    const expiry = field(page, 'Expiry Date');
+    await expiry.focus();
+    await compose('05291');
+    await expectValueAndCursor(expiry, '05/29', 5);
+  });
+
   test('expiry: 1, 12, 12/3, 12/34 as typed; a fifth digit and a letter leave the "/"', async ({
     page,
   }) => {
@@ -360,6 +391,10 @@ test.describe('credit card', () => {
     page,
   }) => {
     await openPaymentDetails(page, 'Premium Plan', 'Credit Card');
+    // The browser's own saved session keeps the text of fields unless told not to; the
+    // security code is a hidden field, which it never keeps.
+    await expect(field(page, 'Card Number')).toHaveAttribute('autocomplete', 'off');
+    await expect(field(page, 'CVV')).toHaveAttribute('type', 'password');
     await fillCard(page, { number: CARD, expiry: '0529', cvv: CVV, holder: 'Adam Rowe' });
     await pauseClock(page);
     await continueButton(page).click();
@@ -465,6 +500,15 @@ test('with reduced motion the success screen is at rest at once and still leads 
   const badge = topScreen(page).getByRole('img', { name: 'Payment complete' });
   const across = (page.viewportSize()?.width ?? 0) > 600 ? 120 : 100;
   expect((await badge.boundingBox())?.width).toBe(across);
+  // Content that fits within its insets of 40 sits in the middle of the screen; taller
+  // content starts at its top inset and scrolls.
+  const button = topScreen(page).getByRole('button', { name: 'Continue to Lab Selection' });
+  const top = (await badge.boundingBox())?.y ?? 0;
+  const bottom = await button.boundingBox().then((box) => (box ? box.y + box.height : 0));
+  const height = page.viewportSize()?.height ?? 0;
+  if (bottom - top + 80 <= height)
+    expect(Math.abs((top + bottom) / 2 - height / 2)).toBeLessThan(3);
+  else expect(Math.round(top)).toBe(40);
   await page.clock.runFor(4000);
   await expectPath(page, '/lab-selection');
 });

@@ -126,7 +126,9 @@ function CreditCardForm({ form, errors, onChange }: PaymentFormProps) {
         onChange={set('cardNumber')}
         rules={cardNumberRules}
         keyboard="numeric"
-        autoComplete="cc-number"
+        // Browsers write the text of ordinary fields into their saved session so that a tab
+        // can be restored; "off" keeps the full number out of it.
+        autoComplete="off"
         error={errors.cardNumber}
       />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'start' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { colors, signatureGradient } from '../../../app/theme/tokens';
@@ -46,13 +46,25 @@ export default function PaymentSuccessPage() {
   // The fade of the texts, from 30 % to 80 % of the entrance.
   const fade = { fadeFrom: 0, delayMs: ENTRANCE_MS * 0.3, durationMs: ENTRANCE_MS * 0.5 } as const;
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', background: signatureGradient }}>
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        background: signatureGradient,
+      }}
+    >
       <ConfettiLayer />
       <Box
         component="main"
         sx={{
           position: 'relative',
-          minHeight: Math.max(0, viewport.height - 200),
+          boxSizing: 'border-box',
+          width: '100%',
+          // The column is at least the screen's height less 200; its insets come on top.
+          minHeight: `calc(${Math.max(0, viewport.height - 200).toString()}px + 80px + env(safe-area-inset-top, 0px) + env(safe-area-inset-bottom, 0px))`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -61,7 +73,8 @@ export default function PaymentSuccessPage() {
           px: 3,
           pt: 'calc(40px + env(safe-area-inset-top, 0px))',
           pb: 'calc(40px + env(safe-area-inset-bottom, 0px))',
-          maxWidth: 640,
+          // 640 for the content, with the side insets on top.
+          maxWidth: 688,
           mx: 'auto',
           color: colors.white,
         }}
@@ -126,14 +139,23 @@ export default function PaymentSuccessPage() {
   );
 }
 
+// Inside the safe area, like the content; a plain style, as the layer redraws on every frame.
+const confettiArea: CSSProperties = {
+  position: 'fixed',
+  top: 'env(safe-area-inset-top, 0px)',
+  right: 'env(safe-area-inset-right, 0px)',
+  bottom: 'env(safe-area-inset-bottom, 0px)',
+  left: 'env(safe-area-inset-left, 0px)',
+  pointerEvents: 'none',
+};
+
 /** The row of dots falling once across the whole screen, behind the content. */
 function ConfettiLayer() {
   const progress = useConfettiProgress(CONFETTI_MS);
   const painter = useMemo(() => new ConfettiPainter(progress), [progress]);
   return (
-    <PainterCanvas
-      paint={painter.paint}
-      style={{ position: 'fixed', inset: 0, pointerEvents: 'none' }}
-    />
+    <div aria-hidden style={confettiArea}>
+      <PainterCanvas paint={painter.paint} />
+    </div>
   );
 }

@@ -7,7 +7,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { Box, InputAdornment, TextField } from '@mui/material';
-import { applyRules, type InputRule } from './inputRules';
+import { applyRules, type InputRule, type TextValue } from './inputRules';
 import { paymentStyle } from './paymentStyle';
 
 export interface RuledTextFieldProps {
@@ -60,19 +60,27 @@ export function RuledTextField(props: RuledTextFieldProps) {
     selection.current = cursor;
   }, [edits]);
 
-  const handleChange = (input: HTMLInputElement) => {
-    if (!rules) {
-      onChange(input.value);
-      return;
-    }
+  // While a keyboard composes text the field must not change under it: the rules run once,
+  // on the composed result, against the value from before the composition began.
+  const composedFrom = useRef<TextValue | null>(null);
+
+  const applyEdit = (input: HTMLInputElement, before: TextValue) => {
+    if (!rules) return;
     const incoming = { text: input.value, cursor: input.selectionStart ?? input.value.length };
-    const before = { text: value, cursor: Math.min(selection.current, value.length) };
     const shown = applyRules(rules, before, incoming);
     pendingCursor.current = shown.cursor;
     selection.current = shown.cursor;
     // A refused edit changes nothing upstream; this still redraws, so the text and cursor return.
     setEdits((count) => count + 1);
     onChange(shown.text);
+  };
+
+  const handleChange = (input: HTMLInputElement, composing: boolean) => {
+    if (!rules || composing) {
+      onChange(input.value);
+      return;
+    }
+    applyEdit(input, { text: value, cursor: Math.min(selection.current, value.length) });
   };
 
   const showPrefix = prefix !== undefined && (focused || value !== '');
@@ -86,7 +94,16 @@ export function RuledTextField(props: RuledTextFieldProps) {
       error={error !== undefined}
       helperText={error}
       onChange={(event) => {
-        handleChange(event.target as HTMLInputElement);
+        const composing = Boolean((event.nativeEvent as Partial<InputEvent>).isComposing);
+        handleChange(event.target as HTMLInputElement, composing && composedFrom.current !== null);
+      }}
+      onCompositionStart={() => {
+        composedFrom.current = { text: value, cursor: Math.min(selection.current, value.length) };
+      }}
+      onCompositionEnd={(event) => {
+        const before = composedFrom.current;
+        composedFrom.current = null;
+        if (before) applyEdit(event.target as HTMLInputElement, before);
       }}
       onFocus={() => {
         setFocused(true);

@@ -66,6 +66,17 @@ describe('card number field', () => {
     expect(edit(expiryRules, at('12/3', 3), 2, 3, '')).toEqual(at('12/3', 2));
   });
 
+  it('a forward delete of a space or "/" steps the cursor past it, so the next one deletes a digit', () => {
+    const forwardDelete = (rules: readonly InputRule[], before: TextValue) => {
+      const text = before.text.slice(0, before.cursor) + before.text.slice(before.cursor + 1);
+      return applyRules(rules, before, at(text, before.cursor));
+    };
+    const past = forwardDelete(cardNumberRules, at('1234 5678 9012 3456', 4));
+    expect(past).toEqual(at('1234 5678 9012 3456', 5));
+    expect(forwardDelete(cardNumberRules, past)).toEqual(at('123467890123456', 4));
+    expect(forwardDelete(expiryRules, at('12/34', 2))).toEqual(at('12/34', 3));
+  });
+
   it('deleting the last digit leaves the digits ungrouped; the next digit regroups them', () => {
     const full = at('1234 5678 9012 3456');
     const deleted = edit(cardNumberRules, full, 18, 19, '');

@@ -21,15 +21,20 @@ function clampCursor(value: TextValue): TextValue {
  * Keeps the characters 0 to 9 and nothing else. An edit that brings no change to the digits
  * (a typed letter, a pasted "+") leaves the text as it was, so the spaces and "/" that the
  * field's own formatting put in stay; the cursor stays at the start of the edit, so a
- * backspace over a space steps over it instead of sticking there.
+ * backspace over a space steps over it instead of sticking there. A forward delete of a
+ * space steps the cursor past it the same way.
  */
 export const digitsOnly: InputRule = {
   formatEditUpdate(oldValue, newValue) {
     const digits = onlyDigits(newValue.text);
     if (digits === onlyDigits(oldValue.text)) {
+      const removed = oldValue.text.length - newValue.text.length;
+      const forwardDelete = removed > 0 && newValue.cursor === oldValue.cursor;
       return clampCursor({
         text: oldValue.text,
-        cursor: Math.min(oldValue.cursor, newValue.cursor),
+        cursor: forwardDelete
+          ? oldValue.cursor + removed
+          : Math.min(oldValue.cursor, newValue.cursor),
       });
     }
     const cursor = onlyDigits(newValue.text.slice(0, Math.max(0, newValue.cursor))).length;
