@@ -98,11 +98,6 @@ export default tseslint.config(
     },
   },
   {
-    // The route table is the one place that names every screen, so it may load them.
-    files: ['src/core/router/routes.ts'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
-  {
     files: ['src/core/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-imports': 'off' },
   },

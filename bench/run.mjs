@@ -237,9 +237,7 @@ function describeRun({ performance, fcp, lcp, tbt, cls }) {
 
 /** The paths of the route table, read from its source so the bench never misses a new one. */
 async function routePaths() {
-  const source = await readFile('src/core/router/routes.ts', 'utf8').catch(() =>
-    readFile('src/app/routes.ts', 'utf8'),
-  );
+  const source = await readFile('src/app/routes.ts', 'utf8');
   const paths = [...source.matchAll(/^\s*path:\s*'([^']+)'/gm)].map((m) => m[1]);
   if (paths.length === 0) throw new Error('found no route paths in the route table');
   return paths;

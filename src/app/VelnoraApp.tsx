@@ -5,6 +5,7 @@ import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { createLogger } from '../core/platform/logger';
 import { messageBars } from '../presentation/components/messageBarQueue';
+import { routes } from './routes';
 import { boundTextScale } from './textScale';
 
 const ScreenFrame = lazy(() => import('./ScreenFrame'));
@@ -30,7 +31,7 @@ export function VelnoraApp() {
   }, []);
   return (
     <>
-      <RouterView navigator={navigator} frame={ScreenFrame} />
+      <RouterView navigator={navigator} routes={routes} frame={ScreenFrame} />
       {needsMessageBars && (
         <Suspense fallback={null}>
           <MessageBarHost />

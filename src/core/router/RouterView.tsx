@@ -10,16 +10,22 @@ import {
   type ReactNode,
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
-import { argsFit, findRoute, routes, type RouteDef } from './routes';
+import { argsFit, findRoute, type RouteDef } from './routeTable';
 import { EntryContext, NavigatorContext } from './context';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 const MissingArgsPage = lazy(() => import('./MissingArgsPage'));
 
 // One component per route, made once for the whole process; all but the first screen are lazy.
-const screens = new Map<string, ComponentType>(
-  routes.map((route: RouteDef) => [route.path, route.eager ?? lazy(route.load)]),
-);
+const screensOf = new WeakMap<readonly RouteDef[], Map<string, ComponentType>>();
+function screens(routes: readonly RouteDef[]): Map<string, ComponentType> {
+  let made = screensOf.get(routes);
+  if (!made) {
+    made = new Map(routes.map((route) => [route.path, route.eager ?? lazy(route.load)]));
+    screensOf.set(routes, made);
+  }
+  return made;
+}
 
 /**
  * The history as drawn. Changes are transitions: while the next screen's code is still
@@ -46,6 +52,8 @@ function useDrawnEntries(navigator: Navigator): {
 
 export interface RouterViewProps {
   navigator: Navigator;
+  /** The app's route table. */
+  routes: readonly RouteDef[];
   /** Wraps every screen but the bare ones (the component theme). */
   frame: ComponentType<{ children: ReactNode }>;
 }
@@ -54,7 +62,7 @@ export interface RouterViewProps {
  * Draws the whole history: the top screen is shown, the ones below stay mounted, hidden and
  * inert, so going back finds them exactly as they were.
  */
-export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
+export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
   const { entries, moving } = useDrawnEntries(navigator);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -65,6 +73,7 @@ export function RouterView({ navigator, frame: Frame }: RouterViewProps) {
             entry={entry}
             top={index === entries.length - 1}
             moving={moving}
+            routes={routes}
             Frame={Frame}
           />
         ))}
@@ -78,17 +87,18 @@ interface ScreenSlotProps {
   top: boolean;
   /** The next screen is on its way: this one is still shown but no longer answers. */
   moving: boolean;
+  routes: readonly RouteDef[];
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
-function ScreenSlot({ entry, top, moving, Frame }: ScreenSlotProps) {
+function ScreenSlot({ entry, top, moving, routes, Frame }: ScreenSlotProps) {
   const content = useMemo(() => {
-    const route = findRoute(entry.path);
+    const route = findRoute(routes, entry.path);
     if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };
     if (!argsFit(route.needs, entry.args)) return { bare: false, node: <MissingArgsPage /> };
-    const Screen = screens.get(route.path);
+    const Screen = screens(routes).get(route.path);
     return { bare: route.bare === true, node: Screen ? createElement(Screen) : null };
-  }, [entry]);
+  }, [entry, routes]);
   return (
     <div
       className="screen-slot"

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Navigator, RouteArgs, RouteEntry } from './navigator';
-import type { RoutePath } from './routes';
+import type { RoutePath } from './routeTable';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const EntryContext = createContext<RouteEntry | null>(null);

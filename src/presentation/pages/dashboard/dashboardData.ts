@@ -19,7 +19,7 @@ import StarIcon from '@mui/icons-material/Star';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import type { AssetName } from '../../components/AssetImage';
-import type { RoutePath } from '../../../core/router/routes';
+import type { RoutePath } from '../../../core/router/routeTable';
 
 // The dashboard's demonstration content: fixed figures and texts, rebuilt with the screen.
 

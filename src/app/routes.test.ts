@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { argsFit, findRoute, routes } from './routes';
+import { argsFit, findRoute, routePaths } from '../core/router/routeTable';
+import { routes } from './routes';
 
 describe('route table', () => {
+  it('has a screen for every location the router knows, in its order', () => {
+    expect(routes.map((route) => route.path)).toEqual(routePaths);
+  });
+
   it('holds the sixteen locations in order', () => {
     expect(routes.map((route) => `${route.path} ${route.name}`)).toEqual([
       '/ splash',
@@ -24,7 +29,7 @@ describe('route table', () => {
   });
 
   const needsOf = (path: string) => {
-    const route = findRoute(path);
+    const route = findRoute(routes, path);
     if (!route) throw new Error(path);
     return route.needs;
   };
@@ -49,7 +54,7 @@ describe('route table', () => {
   });
 
   it('has no route for an unknown path', () => {
-    expect(findRoute('/help')).toBeUndefined();
-    expect(findRoute('/dashboard/')).toBeUndefined();
+    expect(findRoute(routes, '/help')).toBeUndefined();
+    expect(findRoute(routes, '/dashboard/')).toBeUndefined();
   });
 });

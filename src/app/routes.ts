@@ -1,0 +1,108 @@
+import type { RouteDef, RouteNeed } from '../core/router/routeTable';
+// The first screen is drawn at once, without waiting for a chunk.
+import SplashPage from '../presentation/pages/splash/SplashPage';
+
+const nothing: RouteNeed = { kind: 'nothing' };
+const map: RouteNeed = { kind: 'map' };
+
+/** Every screen of the app by its location, in the order the router holds them. */
+export const routes = [
+  {
+    path: '/',
+    name: 'splash',
+    needs: nothing,
+    bare: true,
+    eager: SplashPage,
+    load: () => Promise.resolve({ default: SplashPage }),
+  },
+  {
+    path: '/onboarding',
+    name: 'onboarding',
+    needs: nothing,
+    load: () => import('../presentation/pages/onboarding/OnboardingPage'),
+  },
+  {
+    path: '/login',
+    name: 'login',
+    needs: nothing,
+    load: () => import('../presentation/pages/auth/LoginPage'),
+  },
+  {
+    path: '/register',
+    name: 'register',
+    needs: nothing,
+    load: () => import('../presentation/pages/auth/RegisterPage'),
+  },
+  {
+    path: '/plan-selection',
+    name: 'plan_selection',
+    needs: nothing,
+    load: () => import('../presentation/pages/plans/PlanSelectionPage'),
+  },
+  {
+    path: '/medications',
+    name: 'medications_comprehensive',
+    needs: nothing,
+    load: () => import('../presentation/pages/medications/MedicationsPageComprehensive'),
+  },
+  {
+    path: '/lab-booking',
+    name: 'lab_booking_comprehensive',
+    needs: nothing,
+    load: () => import('../presentation/pages/lab_booking/LabBookingPage'),
+  },
+  {
+    path: '/ai-health',
+    name: 'ai_health_comprehensive',
+    needs: nothing,
+    load: () => import('../presentation/pages/ai_health/AIHealthPage'),
+  },
+  {
+    path: '/profile',
+    name: 'profile_comprehensive',
+    needs: nothing,
+    load: () => import('../presentation/pages/profile/ProfilePageComprehensive'),
+  },
+  {
+    path: '/dashboard',
+    name: 'dashboard',
+    needs: nothing,
+    load: () => import('../presentation/pages/dashboard/DashboardPage'),
+  },
+  {
+    path: '/payment/details',
+    name: 'payment_details',
+    needs: { kind: 'texts', keys: ['paymentMethod', 'planName', 'planPrice'] },
+    load: () => import('../presentation/pages/payment/PaymentDetailsPage'),
+  },
+  {
+    path: '/payment/confirmation',
+    name: 'payment_confirmation',
+    needs: map,
+    load: () => import('../presentation/pages/payment/PaymentConfirmationPage'),
+  },
+  {
+    path: '/payment/success',
+    name: 'payment_success',
+    needs: map,
+    load: () => import('../presentation/pages/payment/PaymentSuccessPage'),
+  },
+  {
+    path: '/lab-selection',
+    name: 'lab_selection',
+    needs: { kind: 'optionalMap' },
+    load: () => import('../presentation/pages/booking/LabSelectionPage'),
+  },
+  {
+    path: '/datetime-selection',
+    name: 'datetime_selection',
+    needs: map,
+    load: () => import('../presentation/pages/booking/DateTimeSelectionPage'),
+  },
+  {
+    path: '/appointment-qr',
+    name: 'appointment_qr',
+    needs: map,
+    load: () => import('../presentation/pages/booking/AppointmentQRPage'),
+  },
+] as const satisfies readonly RouteDef[];
