@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Box, Typography } from '@mui/material';
+import { alpha, Box, Typography } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { rem, serviceStyle } from './serviceStyle';
 
@@ -49,6 +49,54 @@ export function RowList({ label, children }: { label?: string; children: ReactNo
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       {children}
+    </Box>
+  );
+}
+
+export interface StatusRowProps {
+  /** The status colour the row is tinted with. */
+  color: string;
+  /** A faint tint (5 % fill, 20 % border) or a stronger one (10 %, 30 %). */
+  tint?: 'faint' | 'strong';
+  /** The status icon at the left. */
+  leading: ReactNode;
+  title: string;
+  detail: string;
+  /** The status or date at the right. */
+  trailing: ReactNode;
+}
+
+/** One row of a RowList, tinted by its status: an icon, a title over a detail, then the status. */
+export function StatusRow({
+  color,
+  tint = 'faint',
+  leading,
+  title,
+  detail,
+  trailing,
+}: StatusRowProps) {
+  const [fill, border] = tint === 'strong' ? [0.1, 0.3] : [0.05, 0.2];
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: alpha(color, fill),
+        border: `1px solid ${alpha(color, border)}`,
+      }}
+    >
+      {leading}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: serviceStyle.heading }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: rem(13), color: serviceStyle.greyText }}>{detail}</Typography>
+      </Box>
+      {trailing}
     </Box>
   );
 }
