@@ -11,7 +11,6 @@ export const profileStyle = {
   greyText: '#6E6E6E',
   chevronGrey: '#9E9E9E',
   headerBox: 'rgba(255, 255, 255, 0.2)',
-  headerBoxHover: 'rgba(255, 255, 255, 0.3)',
 } as const;
 
 /** A CSS length from a font size in logical pixels, so it follows the user's text size. */
