@@ -10,12 +10,14 @@ export interface SwitchRowProps {
   labelSize: number;
   /** The knob's and track's colour when on; the theme's when absent. */
   accent?: string;
+  /** Extra room above and below the row, in spacing units. */
+  py?: number;
 }
 
 const keepValue = () => undefined;
 
 /** A settings row: the label at the left, its switch at the right; a tap on either toggles. */
-export function SwitchRow({ label, checked, onChange, labelSize, accent }: SwitchRowProps) {
+export function SwitchRow({ label, checked, onChange, labelSize, accent, py = 0 }: SwitchRowProps) {
   return (
     <FormControlLabel
       label={label}
@@ -45,7 +47,7 @@ export function SwitchRow({ label, checked, onChange, labelSize, accent }: Switc
       }
       sx={{
         m: 0,
-        py: 0.5,
+        py,
         minHeight: 48,
         justifyContent: 'space-between',
         gap: 2,

@@ -19,6 +19,7 @@ export function Reminders() {
             checked={value}
             labelSize={15}
             accent={serviceStyle.indigo}
+            py={0.5}
           />
         ))}
       </Box>
