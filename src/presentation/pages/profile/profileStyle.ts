@@ -4,8 +4,6 @@ import { colors } from '../../../app/theme/tokens';
 export const profileStyle = {
   brandBlue: colors.indigo,
   pageBackground: '#F5F6FA',
-  card: '#FFFFFF',
-  cardShadow: '0 4px 20px rgba(0, 0, 0, 0.06)',
   heading: colors.headingText,
   /** Secondary text that still reads on white and on the light blue contact boxes. */
   greyText: '#6E6E6E',
