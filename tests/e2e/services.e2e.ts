@@ -469,6 +469,23 @@ for (const [tile, path, other, first] of [
   });
 }
 
+for (const path of ['/medications', '/lab-booking'] as const) {
+  test(`${path} opened by its address: after a reload back still leads to the dashboard`, async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    await openScreen(page, path);
+    await page.reload();
+    await expect(topScreen(page)).toHaveAttribute('data-path', path);
+    await expect(page.locator('.screen-slot')).toHaveCount(1);
+    await header(page).getByRole('button', { name: 'Back' }).tap();
+    await expectPath(page, '/dashboard');
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+    await expect(page.locator('.screen-slot')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('the system back closes an open dialog before it leaves the screen', async ({ page }) => {
   await page.goto('/dashboard');
   await openFromDashboard(page, 'Medications', '/medications');

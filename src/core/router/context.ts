@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { Navigator, RouteArgs, RouteEntry } from './navigator';
 import type { RoutePath } from './routeTable';
 
@@ -23,6 +23,19 @@ export interface Navigation {
 export function useNavigation(): Navigation {
   const navigator = useNavigator();
   return navigator;
+}
+
+/**
+ * The on-screen back button's action: one screen back, or, when nothing is below (the screen was
+ * opened by its address or after a reload), to the dashboard, so the button never does nothing.
+ * The system back keeps its own rule and leaves the app from a single screen.
+ */
+export function useBack(): () => void {
+  const navigator = useNavigator();
+  return useCallback(() => {
+    if (navigator.entries().length > 1) navigator.pop();
+    else navigator.go('/dashboard');
+  }, [navigator]);
 }
 
 /** The route argument map this screen was opened with (checked by the router before). */

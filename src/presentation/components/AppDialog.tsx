@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dialog, type DialogProps } from '@mui/material';
+import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
+import { serviceStyle } from './service/serviceStyle';
+import type { ModalVisibility } from './useModalVisibility';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
@@ -33,5 +35,38 @@ export function AppDialog({
     >
       {children}
     </Dialog>
+  );
+}
+
+export interface ConfirmActionsProps {
+  visibility: ModalVisibility;
+  confirmLabel: string;
+  /** Runs once the dialog has closed after the confirming button. */
+  onConfirm: () => void;
+}
+
+/** A grey "Cancel" and a raised confirming button, each closing the dialog. */
+export function ConfirmActions({ visibility, confirmLabel, onConfirm }: ConfirmActionsProps) {
+  return (
+    // On a narrow phone the large confirm label drops below "Cancel" instead of wrapping.
+    <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
+      <Button
+        onClick={() => {
+          visibility.close();
+        }}
+        sx={{ color: serviceStyle.greyText }}
+      >
+        Cancel
+      </Button>
+      <Button
+        variant="contained"
+        onClick={() => {
+          visibility.close(onConfirm);
+        }}
+        sx={{ width: 'auto', flexShrink: 0, px: 3 }}
+      >
+        {confirmLabel}
+      </Button>
+    </DialogActions>
   );
 }

@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import { useNavigation } from '../../core/router/context';
+import { useBack } from '../../core/router/context';
 
 export interface BackButtonProps {
   onClick?: () => void;
@@ -10,19 +10,14 @@ export interface BackButtonProps {
   square?: boolean;
 }
 
-/** The round back button of the gradient headers; pops the screen unless told otherwise. */
+/** The round back button of the gradient headers; goes back (see useBack) unless told otherwise. */
 export function BackButton({ onClick, disabled, square }: BackButtonProps) {
-  const navigation = useNavigation();
+  const back = useBack();
   return (
     <IconButton
       aria-label="Back"
       disabled={disabled}
-      onClick={
-        onClick ??
-        (() => {
-          navigation.pop();
-        })
-      }
+      onClick={onClick ?? back}
       sx={{
         color: '#FFFFFF',
         bgcolor: 'rgba(255,255,255,0.2)',

@@ -8,14 +8,17 @@ export interface HeaderBoxButtonProps {
   onClick: () => void;
   /** Nudges a glyph that is drawn off its centre (the iOS back chevron). */
   iconShift?: number;
+  /** The glyph's size; 20 unless given. */
+  iconSize?: number;
 }
 
-/** A white icon in a translucent rounded box, as the service headers draw their buttons. */
+/** A white icon in a translucent rounded box, as the gradient headers draw their buttons. */
 export function HeaderBoxButton({
   icon: Icon,
   label,
   onClick,
   iconShift = 0,
+  iconSize = 20,
 }: HeaderBoxButtonProps) {
   return (
     <IconButton
@@ -34,7 +37,10 @@ export function HeaderBoxButton({
       }}
     >
       <Icon
-        sx={{ fontSize: 20, ...(iconShift ? { transform: `translateX(${iconShift}px)` } : {}) }}
+        sx={{
+          fontSize: iconSize,
+          ...(iconShift ? { transform: `translateX(${iconShift.toString()}px)` } : {}),
+        }}
       />
     </IconButton>
   );

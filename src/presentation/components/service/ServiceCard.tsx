@@ -1,39 +1,67 @@
 import { useId, type ReactNode } from 'react';
-import { Box, Typography } from '@mui/material';
+import { alpha, Box, Typography } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { rem, serviceStyle } from './serviceStyle';
 
+/** The white, rounded, softly shadowed surface every card of the app's lists stands on. */
+export const cardSurface = {
+  bgcolor: serviceStyle.card,
+  borderRadius: '16px',
+  boxShadow: serviceStyle.cardShadow,
+} as const;
+
+/** A card's inner margin: 16 on a phone, 20 from 601 wide. */
+export const cardPadding = { p: '16px', '@media (min-width: 601px)': { p: '20px' } } as const;
+
 export interface ServiceCardProps {
   title: string;
-  /** Drawn before the title in the brand indigo. */
+  /** Drawn before the title. */
   icon?: typeof SvgIcon;
+  /** The icon's colour; the brand indigo when absent. */
+  iconColor?: string;
+  /** Shown at the right end of the heading row (a date, a button). */
+  trailing?: ReactNode;
+  /**
+   * The dashboard's cards: 20 of margin at every width, and a heading row tall enough for a
+   * small button whether or not it holds one, so their headings line up.
+   */
+  roomy?: boolean;
   children: ReactNode;
 }
 
-/** A white card of a service screen: a heading, then its rows. */
-export function ServiceCard({ title, icon: HeadingIcon, children }: ServiceCardProps) {
+/** A white card: a heading row, then its content. */
+export function ServiceCard({
+  title,
+  icon: HeadingIcon,
+  iconColor = serviceStyle.indigo,
+  trailing,
+  roomy = false,
+  children,
+}: ServiceCardProps) {
   const titleId = useId();
   return (
     <Box
       component="section"
       aria-labelledby={titleId}
-      sx={{
-        bgcolor: serviceStyle.card,
-        borderRadius: '16px',
-        boxShadow: serviceStyle.cardShadow,
-        p: '16px',
-        '@media (min-width: 601px)': { p: '20px' },
-      }}
+      sx={{ ...cardSurface, ...(roomy ? { p: '20px' } : cardPadding) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-        {HeadingIcon && <HeadingIcon sx={{ color: serviceStyle.indigo, fontSize: 24 }} />}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2, minHeight: roomy ? 32 : 0 }}>
+        {HeadingIcon && <HeadingIcon sx={{ color: iconColor, fontSize: 24 }} />}
         <Typography
           id={titleId}
           component="h2"
-          sx={{ fontSize: rem(18), fontWeight: 700, color: serviceStyle.heading, lineHeight: 1.3 }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: rem(18),
+            fontWeight: 700,
+            color: serviceStyle.heading,
+            lineHeight: 1.3,
+          }}
         >
           {title}
         </Typography>
+        {trailing}
       </Box>
       {children}
     </Box>
@@ -49,6 +77,54 @@ export function RowList({ label, children }: { label?: string; children: ReactNo
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       {children}
+    </Box>
+  );
+}
+
+export interface StatusRowProps {
+  /** The status colour the row is tinted with. */
+  color: string;
+  /** A faint tint (5 % fill, 20 % border) or a stronger one (10 %, 30 %). */
+  tint?: 'faint' | 'strong';
+  /** The status icon at the left. */
+  leading: ReactNode;
+  title: string;
+  detail: string;
+  /** The status or date at the right. */
+  trailing: ReactNode;
+}
+
+/** One row of a RowList, tinted by its status: an icon, a title over a detail, then the status. */
+export function StatusRow({
+  color,
+  tint = 'faint',
+  leading,
+  title,
+  detail,
+  trailing,
+}: StatusRowProps) {
+  const [fill, border] = tint === 'strong' ? [0.1, 0.3] : [0.05, 0.2];
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: alpha(color, fill),
+        border: `1px solid ${alpha(color, border)}`,
+      }}
+    >
+      {leading}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: serviceStyle.heading }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: rem(13), color: serviceStyle.greyText }}>{detail}</Typography>
+      </Box>
+      {trailing}
     </Box>
   );
 }

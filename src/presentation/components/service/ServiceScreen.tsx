@@ -3,7 +3,7 @@ import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { signatureGradient } from '../../../app/theme/tokens';
-import { useNavigation } from '../../../core/router/context';
+import { useBack } from '../../../core/router/context';
 import { messageBars } from '../messageBarQueue';
 import { HeaderBoxButton } from './HeaderBoxButton';
 import { HeaderStats, type ServiceStat } from './HeaderStats';
@@ -148,17 +148,10 @@ const TitleRow = memo(function TitleRow({
   addLabel: string;
   onAdd: () => void;
 }) {
-  const navigation = useNavigation();
+  const back = useBack();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <HeaderBoxButton
-        icon={ArrowBackIosIcon}
-        label="Back"
-        iconShift={3}
-        onClick={() => {
-          navigation.pop();
-        }}
-      />
+      <HeaderBoxButton icon={ArrowBackIosIcon} label="Back" iconShift={3} onClick={back} />
       <Typography
         component="h1"
         sx={{

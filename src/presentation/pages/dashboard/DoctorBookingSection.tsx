@@ -2,7 +2,7 @@ import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import { ColorExtension } from '../../../utils/colorExtension';
-import { DashboardCard } from './DashboardCard';
+import { ServiceCard } from '../../components/service/ServiceCard';
 import { doctorOptions, material, type DoctorOption } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
 
@@ -59,7 +59,8 @@ function buildDoctorCard(option: DoctorOption, onBook: DoctorBookingSectionProps
 /** Online or at a clinic: each card opens the booking sheet with its mode chosen. */
 export function DoctorBookingSection({ onBook }: DoctorBookingSectionProps) {
   return (
-    <DashboardCard
+    <ServiceCard
+      roomy
       icon={MedicalServicesOutlinedIcon}
       iconColor={material.teal}
       title="Book a Doctor"
@@ -78,6 +79,6 @@ export function DoctorBookingSection({ onBook }: DoctorBookingSectionProps) {
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '16px' }}>
         {doctorOptions.map((option) => buildDoctorCard(option, onBook))}
       </Box>
-    </DashboardCard>
+    </ServiceCard>
   );
 }

@@ -1,6 +1,6 @@
 import { alpha, Box, Typography } from '@mui/material';
 import PsychologyIcon from '@mui/icons-material/Psychology';
-import { DashboardCard } from './DashboardCard';
+import { RowList, ServiceCard } from '../../components/service/ServiceCard';
 import { TintedIcon } from './TintedIcon';
 import { healthInsights, material, type HealthInsight } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
@@ -38,13 +38,8 @@ function buildHealthInsightCard({ title, text, icon: InsightIcon, color }: Healt
 /** Three fixed pieces of advice; they don't react to taps. */
 export function HealthInsightsCard() {
   return (
-    <DashboardCard icon={PsychologyIcon} iconColor={material.green} title="AI Health Insights">
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        {healthInsights.map(buildHealthInsightCard)}
-      </Box>
-    </DashboardCard>
+    <ServiceCard roomy icon={PsychologyIcon} iconColor={material.green} title="AI Health Insights">
+      <RowList>{healthInsights.map(buildHealthInsightCard)}</RowList>
+    </ServiceCard>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
-import { DashboardCard } from './DashboardCard';
+import { ServiceCard } from '../../components/service/ServiceCard';
 import { TintedIcon } from './TintedIcon';
 import { medicalHistory, type MedicalHistoryEntry } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
@@ -66,7 +66,8 @@ function buildMedicalHistoryItem({
 /** The four latest events; "View All" opens the complete history. */
 export function MedicalHistoryCard({ onViewAll }: { onViewAll: () => void }) {
   return (
-    <DashboardCard
+    <ServiceCard
+      roomy
       icon={HistoryIcon}
       iconColor={dashboardStyle.brandBlue}
       title="Complete Medical History"
@@ -82,6 +83,6 @@ export function MedicalHistoryCard({ onViewAll }: { onViewAll: () => void }) {
       >
         {medicalHistory.map(buildMedicalHistoryItem)}
       </Box>
-    </DashboardCard>
+    </ServiceCard>
   );
 }

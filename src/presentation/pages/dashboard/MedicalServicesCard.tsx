@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { colors } from '../../../app/theme/tokens';
-import { DashboardCard } from './DashboardCard';
+import { ServiceCard } from '../../components/service/ServiceCard';
 import { featureGridLayout } from './dashboardLayout';
 import { material, medicalFeatures, type MedicalFeature } from './dashboardData';
 import { rem } from './dashboardStyle';
@@ -41,7 +41,8 @@ export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServic
   const { ref: gridRef, width: gridWidth } = useElementWidth<HTMLDivElement>();
   const { columns, aspectRatio } = featureGridLayout(gridWidth);
   return (
-    <DashboardCard
+    <ServiceCard
+      roomy
       icon={MedicalServicesIcon}
       iconColor={material.purple}
       title="Medical Services"
@@ -60,6 +61,6 @@ export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServic
           buildMedicalFeatureCard({ feature, aspectRatio, onSelect: onFeature }),
         )}
       </Box>
-    </DashboardCard>
+    </ServiceCard>
   );
 }

@@ -2,7 +2,7 @@ import { alpha, Box, Typography } from '@mui/material';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { ColorExtension } from '../../../utils/colorExtension';
-import { DashboardCard } from './DashboardCard';
+import { ServiceCard } from '../../components/service/ServiceCard';
 import { summaryBanner, summaryDate, summaryFigures, type SummaryFigure } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
 
@@ -37,7 +37,8 @@ const bannerBackground = '#EEFAF0';
 /** Today's figures and how the day is going; nothing here reacts to taps. */
 export function TodaySummaryCard() {
   return (
-    <DashboardCard
+    <ServiceCard
+      roomy
       icon={CalendarTodayIcon}
       iconColor={dashboardStyle.brandBlue}
       title="Today's Health Summary"
@@ -73,6 +74,6 @@ export function TodaySummaryCard() {
           {summaryBanner.text}
         </Typography>
       </Box>
-    </DashboardCard>
+    </ServiceCard>
   );
 }

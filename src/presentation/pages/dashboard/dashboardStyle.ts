@@ -5,7 +5,6 @@ export const dashboardStyle = {
   brandBlue: colors.indigo,
   pageBackground: '#F5F6FA',
   card: '#FFFFFF',
-  cardShadow: '0 4px 20px rgba(0, 0, 0, 0.06)',
   heading: colors.headingText,
   /** Secondary text that still reads on white and on the light grey boxes. */
   greyText: '#6E6E6E',

@@ -11,7 +11,7 @@ import {
   ListItemText,
 } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { AppDialog } from '../../components/AppDialog';
+import { AppDialog, ConfirmActions } from '../../components/AppDialog';
 import type { ModalVisibility } from '../../components/useModalVisibility';
 import { rem, serviceStyle } from '../../components/service/serviceStyle';
 import { categoryDialogTitle, testsInCategory } from './labTestsLogic';
@@ -83,26 +83,7 @@ export function BookingDialog({
           Select your preferred lab and test type
         </DialogContentText>
       </DialogContent>
-      {/* On a narrow phone the large confirm label drops below "Cancel" instead of wrapping. */}
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
-        <Button
-          onClick={() => {
-            visibility.close();
-          }}
-          sx={{ color: serviceStyle.greyText }}
-        >
-          Cancel
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            visibility.close(onBooked);
-          }}
-          sx={{ width: 'auto', flexShrink: 0, px: 3 }}
-        >
-          Book Test
-        </Button>
-      </DialogActions>
+      <ConfirmActions visibility={visibility} confirmLabel="Book Test" onConfirm={onBooked} />
     </AppDialog>
   );
 }

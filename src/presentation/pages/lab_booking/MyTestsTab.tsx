@@ -1,5 +1,6 @@
 import { alpha, Box, Typography } from '@mui/material';
 import ScienceIcon from '@mui/icons-material/Science';
+import { cardSurface, RowList } from '../../components/service/ServiceCard';
 import { rem, serviceStyle } from '../../components/service/serviceStyle';
 import { bookedTests, type BookedTest } from './labTestsData';
 
@@ -13,10 +14,8 @@ function buildTestCard({ test, status, when, color }: BookedTest) {
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
+        ...cardSurface,
         p: 2,
-        bgcolor: serviceStyle.card,
-        borderRadius: '16px',
-        boxShadow: serviceStyle.cardShadow,
       }}
     >
       <Box
@@ -50,13 +49,5 @@ function buildTestCard({ test, status, when, color }: BookedTest) {
 
 /** The tests already booked, one card each. */
 export function MyTestsTab() {
-  return (
-    <Box
-      component="ul"
-      aria-label="My booked tests"
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-    >
-      {bookedTests.map(buildTestCard)}
-    </Box>
-  );
+  return <RowList label="My booked tests">{bookedTests.map(buildTestCard)}</RowList>;
 }

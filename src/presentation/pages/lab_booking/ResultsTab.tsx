@@ -1,7 +1,7 @@
-import { alpha, Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import AssessmentIcon from '@mui/icons-material/Assessment';
-import { RowList, ServiceCard } from '../../components/service/ServiceCard';
-import { rem, serviceStyle } from '../../components/service/serviceStyle';
+import { RowList, ServiceCard, StatusRow } from '../../components/service/ServiceCard';
+import { rem } from '../../components/service/serviceStyle';
 import { recentResults } from './labTestsData';
 import { resultColor } from './labTestsLogic';
 
@@ -9,40 +9,28 @@ import { resultColor } from './labTestsLogic';
 function buildResultItem(test: string, status: string, date: string) {
   const color = resultColor(status);
   return (
-    <Box
-      component="li"
+    <StatusRow
       key={test}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: alpha(color, 0.05),
-        border: `1px solid ${alpha(color, 0.2)}`,
-      }}
-    >
-      <AssessmentIcon sx={{ flexShrink: 0, color, fontSize: 24 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: serviceStyle.heading }}>
-          {test}
+      color={color}
+      leading={<AssessmentIcon sx={{ flexShrink: 0, color, fontSize: 24 }} />}
+      title={test}
+      detail={date}
+      trailing={
+        <Typography
+          data-testid="result-status"
+          sx={{
+            flexShrink: 0,
+            maxWidth: '45%',
+            textAlign: 'right',
+            fontSize: rem(13),
+            fontWeight: 700,
+            color,
+          }}
+        >
+          {status}
         </Typography>
-        <Typography sx={{ fontSize: rem(13), color: serviceStyle.greyText }}>{date}</Typography>
-      </Box>
-      <Typography
-        data-testid="result-status"
-        sx={{
-          flexShrink: 0,
-          maxWidth: '45%',
-          textAlign: 'right',
-          fontSize: rem(13),
-          fontWeight: 700,
-          color,
-        }}
-      >
-        {status}
-      </Typography>
-    </Box>
+      }
+    />
   );
 }
 

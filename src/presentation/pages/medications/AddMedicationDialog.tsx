@@ -1,16 +1,8 @@
 import { useId, useState } from 'react';
-import {
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Select,
-  TextField,
-} from '@mui/material';
-import { AppDialog } from '../../components/AppDialog';
+import { DialogContent, DialogTitle, MenuItem, Select, TextField } from '@mui/material';
+import { AppDialog, ConfirmActions } from '../../components/AppDialog';
 import type { ModalVisibility } from '../../components/useModalVisibility';
-import { rem, serviceStyle } from '../../components/service/serviceStyle';
+import { rem } from '../../components/service/serviceStyle';
 import { frequencyOptions } from './medicationsData';
 
 export interface AddMedicationDialogProps {
@@ -96,27 +88,7 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
       >
         <AddMedicationFields key={opening} />
       </DialogContent>
-      {/* On a narrow phone the large confirm label drops below "Cancel" instead of wrapping. */}
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
-        <Button
-          variant="text"
-          onClick={() => {
-            visibility.close();
-          }}
-          sx={{ color: serviceStyle.greyText }}
-        >
-          Cancel
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            visibility.close(onAdded);
-          }}
-          sx={{ width: 'auto', flexShrink: 0, px: 3 }}
-        >
-          Add Medication
-        </Button>
-      </DialogActions>
+      <ConfirmActions visibility={visibility} confirmLabel="Add Medication" onConfirm={onAdded} />
     </AppDialog>
   );
 }

@@ -7,6 +7,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import InventoryIcon from '@mui/icons-material/Inventory';
 import MedicationIcon from '@mui/icons-material/Medication';
+import { cardPadding, cardSurface } from '../../components/service/ServiceCard';
 import { material, rem, serviceStyle } from '../../components/service/serviceStyle';
 import { adherenceColor, adherenceFraction, subtitleOf } from './medicationLogic';
 import type { Medication } from './medicationsData';
@@ -53,11 +54,8 @@ export function MedicationCard({ medication, onEdit, onMarkTaken }: MedicationCa
       component="article"
       aria-labelledby={titleId}
       sx={{
-        bgcolor: serviceStyle.card,
-        borderRadius: '16px',
-        boxShadow: serviceStyle.cardShadow,
-        p: '16px',
-        '@media (min-width: 601px)': { p: '20px' },
+        ...cardSurface,
+        ...cardPadding,
         display: 'flex',
         flexDirection: 'column',
         gap: 2,

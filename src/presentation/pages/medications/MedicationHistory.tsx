@@ -1,8 +1,8 @@
-import { alpha, Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HistoryIcon from '@mui/icons-material/History';
-import { RowList, ServiceCard } from '../../components/service/ServiceCard';
+import { RowList, ServiceCard, StatusRow } from '../../components/service/ServiceCard';
 import { rem, serviceStyle } from '../../components/service/serviceStyle';
 import { medicationHistory, statusColors } from './medicationsData';
 
@@ -11,33 +11,23 @@ function buildHistoryItem(name: string, detail: string, day: string, taken: bool
   const color = taken ? statusColors.taken : statusColors.missed;
   const StatusIcon = taken ? CheckCircleIcon : CancelIcon;
   return (
-    <Box
-      component="li"
+    <StatusRow
       key={key}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: alpha(color, 0.05),
-        border: `1px solid ${alpha(color, 0.2)}`,
-      }}
-    >
-      <StatusIcon
-        titleAccess={taken ? 'Taken' : 'Missed'}
-        sx={{ flexShrink: 0, color, fontSize: 24 }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: serviceStyle.heading }}>
-          {name}
+      color={color}
+      leading={
+        <StatusIcon
+          titleAccess={taken ? 'Taken' : 'Missed'}
+          sx={{ flexShrink: 0, color, fontSize: 24 }}
+        />
+      }
+      title={name}
+      detail={detail}
+      trailing={
+        <Typography sx={{ flexShrink: 0, fontSize: rem(12), color: serviceStyle.greyText }}>
+          {day}
         </Typography>
-        <Typography sx={{ fontSize: rem(13), color: serviceStyle.greyText }}>{detail}</Typography>
-      </Box>
-      <Typography sx={{ flexShrink: 0, fontSize: rem(12), color: serviceStyle.greyText }}>
-        {day}
-      </Typography>
-    </Box>
+      }
+    />
   );
 }
 

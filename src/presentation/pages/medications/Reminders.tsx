@@ -1,51 +1,27 @@
-import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { ServiceCard } from '../../components/service/ServiceCard';
+import { SwitchRow } from '../../components/SwitchRow';
 import { rem, serviceStyle } from '../../components/service/serviceStyle';
 import { reminderSettings } from './medicationsData';
-
-// The settings are shown as they stand; changing them comes with a later release, so a tap
-// answers (the ripple) but the switch keeps its value.
-const keepValue = () => undefined;
-
-/** One reminder: its label at the left, a switch that keeps the fixed value at the right. */
-function buildReminderSetting(label: string, value: boolean) {
-  return (
-    <FormControlLabel
-      key={label}
-      label={label}
-      labelPlacement="start"
-      control={
-        <Switch
-          checked={value}
-          onChange={keepValue}
-          sx={{
-            '& .MuiSwitch-switchBase.Mui-checked': { color: serviceStyle.indigo },
-            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-              bgcolor: serviceStyle.indigo,
-              opacity: 0.5,
-            },
-          }}
-        />
-      }
-      sx={{
-        m: 0,
-        py: 0.5,
-        minHeight: 48,
-        justifyContent: 'space-between',
-        '& .MuiFormControlLabel-label': { fontSize: rem(15), color: serviceStyle.heading },
-      }}
-    />
-  );
-}
 
 /** The four reminder switches and the reminder time. */
 export function Reminders() {
   return (
     <ServiceCard title="Reminder Settings" icon={NotificationsIcon}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {reminderSettings.map((setting) => buildReminderSetting(setting.label, setting.value))}
+        {/* The settings are shown as they stand; changing them comes with a later release. */}
+        {reminderSettings.map(({ label, value }) => (
+          <SwitchRow
+            key={label}
+            label={label}
+            checked={value}
+            labelSize={15}
+            accent={serviceStyle.indigo}
+            py={0.5}
+          />
+        ))}
       </Box>
       <Typography
         component="h3"

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import EditIcon from '@mui/icons-material/Edit';
 import PersonIcon from '@mui/icons-material/Person';
 import { signatureGradient } from '../../../app/theme/tokens';
+import { HeaderBoxButton } from '../../components/service/HeaderBoxButton';
 import { patient } from './profileData';
 import { profileStyle, rem } from './profileStyle';
 
@@ -30,19 +30,15 @@ export function ProfileHeader({ onBack, onEdit }: ProfileHeaderProps) {
       <Box
         sx={{ display: 'grid', gridTemplateColumns: '44px 1fr 44px', alignItems: 'center', gap: 1 }}
       >
-        <HeaderButton label="Back" onClick={onBack}>
-          {/* The glyph sits left of its box's centre; nudge it back to the middle. */}
-          <ArrowBackIosIcon sx={{ fontSize: 20, ml: '6px' }} />
-        </HeaderButton>
+        {/* The glyph sits left of its box's centre; nudge it back to the middle. */}
+        <HeaderBoxButton icon={ArrowBackIosIcon} label="Back" iconShift={3} onClick={onBack} />
         <Typography
           component="h1"
           sx={{ textAlign: 'center', fontSize: rem(20), fontWeight: 700, lineHeight: 1.3 }}
         >
           My Profile
         </Typography>
-        <HeaderButton label="Edit Profile" onClick={onEdit}>
-          <EditIcon sx={{ fontSize: 22 }} />
-        </HeaderButton>
+        <HeaderBoxButton icon={EditIcon} label="Edit Profile" iconSize={22} onClick={onEdit} />
       </Box>
       <Box sx={{ mt: '30px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Avatar />
@@ -78,34 +74,6 @@ export function ProfileHeader({ onBack, onEdit }: ProfileHeaderProps) {
         </Box>
       </Box>
     </Box>
-  );
-}
-
-function HeaderButton({
-  label,
-  onClick,
-  children,
-}: {
-  label: string;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <IconButton
-      aria-label={label}
-      onClick={onClick}
-      sx={{
-        width: 44,
-        height: 44,
-        borderRadius: '12px',
-        color: '#FFFFFF',
-        bgcolor: profileStyle.headerBox,
-        '&:hover': { bgcolor: profileStyle.headerBoxHover },
-        '@media (hover: none)': { '&:hover': { bgcolor: profileStyle.headerBox } },
-      }}
-    >
-      {children}
-    </IconButton>
   );
 }
 

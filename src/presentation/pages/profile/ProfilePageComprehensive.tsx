@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
+import { useBack } from '../../../core/router/context';
 import {
   accountItems,
   emergencyContacts,
@@ -21,7 +22,6 @@ import {
 } from './ProfileRows';
 import { profileStyle } from './profileStyle';
 import { useProfileActions, type ProfileActions } from './useProfileActions';
-import { useProfileBack } from './useProfileBack';
 
 /** Below this height the header would leave too little room, so it scrolls away with the body. */
 const SHORT_SCREEN = 560;
@@ -45,7 +45,7 @@ function runner(actions: ProfileActions): Record<ProfileAction, () => void> {
 export default function ProfilePageComprehensive() {
   const actions = useProfileActions();
   const run = runner(actions);
-  const back = useProfileBack();
+  const back = useBack();
   const short = useViewportSize().height < SHORT_SCREEN;
 
   return (

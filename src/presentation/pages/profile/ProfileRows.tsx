@@ -3,6 +3,7 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CallIcon from '@mui/icons-material/Call';
 import ContactEmergencyIcon from '@mui/icons-material/ContactEmergency';
+import { cardSurface } from '../../components/service/ServiceCard';
 import { telHref } from './contactLink';
 import {
   material,
@@ -14,12 +15,6 @@ import {
 } from './profileData';
 import { profileStyle, rem } from './profileStyle';
 
-const card = {
-  bgcolor: profileStyle.card,
-  borderRadius: '16px',
-  boxShadow: profileStyle.cardShadow,
-} as const;
-
 /** One of the three body figures: icon, value and label in a small white card. */
 export function buildStatCard({ value, label, icon: StatIcon }: StatItem) {
   return (
@@ -27,7 +22,7 @@ export function buildStatCard({ value, label, icon: StatIcon }: StatItem) {
       component="li"
       key={label}
       sx={{
-        ...card,
+        ...cardSurface,
         flex: '1 1 0',
         minWidth: 0,
         p: '16px 8px',
@@ -52,7 +47,7 @@ export function buildStatCard({ value, label, icon: StatIcon }: StatItem) {
 export function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
   const titleId = useId();
   return (
-    <Box component="section" aria-labelledby={titleId} sx={{ ...card, p: '20px' }}>
+    <Box component="section" aria-labelledby={titleId} sx={{ ...cardSurface, p: '20px' }}>
       <Typography
         id={titleId}
         component="h2"

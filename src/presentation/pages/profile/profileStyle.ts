@@ -4,14 +4,11 @@ import { colors } from '../../../app/theme/tokens';
 export const profileStyle = {
   brandBlue: colors.indigo,
   pageBackground: '#F5F6FA',
-  card: '#FFFFFF',
-  cardShadow: '0 4px 20px rgba(0, 0, 0, 0.06)',
   heading: colors.headingText,
   /** Secondary text that still reads on white and on the light blue contact boxes. */
   greyText: '#6E6E6E',
   chevronGrey: '#9E9E9E',
   headerBox: 'rgba(255, 255, 255, 0.2)',
-  headerBoxHover: 'rgba(255, 255, 255, 0.3)',
 } as const;
 
 /** A CSS length from a font size in logical pixels, so it follows the user's text size. */

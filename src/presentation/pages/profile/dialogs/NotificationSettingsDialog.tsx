@@ -1,7 +1,7 @@
-import { Button, FormControlLabel, Stack, Switch } from '@mui/material';
+import { Button, Stack } from '@mui/material';
+import { SwitchRow } from '../../../components/SwitchRow';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { notificationSettings } from '../profileData';
-import { profileStyle, rem } from '../profileStyle';
 import { ProfileDialog } from './ProfileDialog';
 
 /**
@@ -25,25 +25,7 @@ export function NotificationSettingsDialog({ visibility }: { visibility: ModalVi
     >
       <Stack>
         {notificationSettings.map(({ label, on }) => (
-          <FormControlLabel
-            key={label}
-            label={label}
-            labelPlacement="start"
-            control={
-              <Switch
-                checked={on}
-                onChange={() => undefined}
-                slotProps={{ input: { role: 'switch' } }}
-              />
-            }
-            sx={{
-              mx: 0,
-              minHeight: 48,
-              justifyContent: 'space-between',
-              gap: 2,
-              '& .MuiFormControlLabel-label': { fontSize: rem(16), color: profileStyle.heading },
-            }}
-          />
+          <SwitchRow key={label} label={label} checked={on} labelSize={16} />
         ))}
       </Stack>
     </ProfileDialog>
