@@ -9,7 +9,12 @@ const THEME_COLOR = '#2E86AB';
 export default defineConfig({
   plugins: [
     react(),
-    firstPaintFirst(),
+    firstPaintFirst({
+      routeTable: 'src/app/routes.ts',
+      frame: 'src/app/ScreenFrame.tsx',
+      missingArgs: 'src/core/router/MissingArgsPage.tsx',
+      notFound: 'src/core/router/NotFoundPage.tsx',
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
