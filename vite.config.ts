@@ -9,12 +9,7 @@ const THEME_COLOR = '#2E86AB';
 export default defineConfig({
   plugins: [
     react(),
-    firstPaintFirst({
-      routeTable: 'src/app/routes.ts',
-      frame: 'src/app/ScreenFrame.tsx',
-      missingArgs: 'src/core/router/MissingArgsPage.tsx',
-      notFound: 'src/core/router/NotFoundPage.tsx',
-    }),
+    firstPaintFirst(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
