@@ -13,7 +13,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['assets/images/*.png', 'icons/*.png'],
+      includeAssets: ['assets/images/*.{png,webp}', 'icons/*.png'],
       manifest: {
         name: 'Velnora',
         short_name: 'Velnora',

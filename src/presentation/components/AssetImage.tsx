@@ -11,8 +11,31 @@ export type AssetName =
   | 'AI Health.png'
   | 'Emergency.png';
 
+const imageUrl = (file: string) =>
+  `${import.meta.env.BASE_URL}assets/images/${encodeURIComponent(file)}`;
+
 export function assetUrl(name: AssetName): string {
-  return `${import.meta.env.BASE_URL}assets/images/${encodeURIComponent(name)}`;
+  return imageUrl(name);
+}
+
+/** The widths of the WebP copies beside each PNG (made by scripts/make-assets.mjs). */
+const webpWidths: Record<AssetName, readonly number[]> = {
+  'velnora logo.png': [160, 320],
+  'velnora-logo.png': [64, 128],
+  'Medications.png': [240, 480],
+  'Lab Tests.png': [240, 480],
+  'Appointments.png': [240, 480],
+  'Health Reports.png': [240, 480],
+  'AI Health.png': [240, 480],
+  'Emergency.png': [240, 480],
+};
+
+/** The WebP copies of a picture, for a `srcset`, smallest first. */
+export function webpSrcSet(name: AssetName): string {
+  const stem = name.replace(/\.png$/, '');
+  return webpWidths[name]
+    .map((width) => `${imageUrl(`${stem}-${width}.webp`)} ${width}w`)
+    .join(', ');
 }
 
 export interface AssetImageProps {
@@ -60,19 +83,28 @@ export function AssetImage({
       </span>
     );
   }
+  // The PNG stays the fallback for a browser without WebP; whichever file is chosen, a failed
+  // load shows the icon. The wrapper takes no box, so the picture lays out as the image alone.
   return (
-    <img
-      src={assetUrl(name)}
-      alt={alt}
-      width={typeof width === 'number' ? width : undefined}
-      height={typeof height === 'number' ? height : undefined}
-      className={className}
-      decoding="async"
-      draggable={false}
-      onError={() => {
-        setFailed(true);
-      }}
-      style={{ width, height, objectFit: fit, display: 'block', ...style }}
-    />
+    <picture style={{ display: 'contents' }}>
+      <source
+        type="image/webp"
+        srcSet={webpSrcSet(name)}
+        sizes={typeof width === 'number' ? `${width}px` : '50vw'}
+      />
+      <img
+        src={assetUrl(name)}
+        alt={alt}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
+        className={className}
+        decoding="async"
+        draggable={false}
+        onError={() => {
+          setFailed(true);
+        }}
+        style={{ width, height, objectFit: fit, display: 'block', ...style }}
+      />
+    </picture>
   );
 }
