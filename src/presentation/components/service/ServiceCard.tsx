@@ -19,6 +19,8 @@ export interface ServiceCardProps {
   icon?: typeof SvgIcon;
   /** The icon's colour; the brand indigo when absent. */
   iconColor?: string;
+  /** Drawn before the title in place of the icon, a little further from it (a tinted badge). */
+  leading?: ReactNode;
   /** Shown at the right end of the heading row (a date, a button). */
   trailing?: ReactNode;
   /**
@@ -26,6 +28,8 @@ export interface ServiceCardProps {
    * small button whether or not it holds one, so their headings line up.
    */
   roomy?: boolean;
+  /** 20 of margin at every width, with a heading row only as tall as what it holds. */
+  evenPadding?: boolean;
   children: ReactNode;
 }
 
@@ -34,8 +38,10 @@ export function ServiceCard({
   title,
   icon: HeadingIcon,
   iconColor = serviceStyle.indigo,
+  leading,
   trailing,
   roomy = false,
+  evenPadding = roomy,
   children,
 }: ServiceCardProps) {
   const titleId = useId();
@@ -43,10 +49,14 @@ export function ServiceCard({
     <Box
       component="section"
       aria-labelledby={titleId}
-      sx={{ ...cardSurface, ...(roomy ? { p: '20px' } : cardPadding) }}
+      sx={{ ...cardSurface, ...(evenPadding ? { p: '20px' } : cardPadding) }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2, minHeight: roomy ? 32 : 0 }}>
-        {HeadingIcon && <HeadingIcon sx={{ color: iconColor, fontSize: 24 }} />}
+        {leading ? (
+          <Box sx={{ display: 'flex', flexShrink: 0, mr: 0.5 }}>{leading}</Box>
+        ) : (
+          HeadingIcon && <HeadingIcon sx={{ color: iconColor, fontSize: 24 }} />
+        )}
         <Typography
           id={titleId}
           component="h2"
@@ -81,28 +91,26 @@ export function RowList({ label, children }: { label?: string; children: ReactNo
   );
 }
 
-export interface StatusRowProps {
-  /** The status colour the row is tinted with. */
+export interface TintedRowProps {
+  /** The colour the row is tinted with. */
   color: string;
   /** A faint tint (5 % fill, 20 % border) or a stronger one (10 %, 30 %). */
   tint?: 'faint' | 'strong';
-  /** The status icon at the left. */
-  leading: ReactNode;
-  title: string;
-  detail: string;
-  /** The status or date at the right. */
-  trailing: ReactNode;
+  /** Without the border, the fill alone. */
+  borderless?: boolean;
+  /** A label and its value at the two ends, with wider sides. */
+  split?: boolean;
+  children: ReactNode;
 }
 
-/** One row of a RowList, tinted by its status: an icon, a title over a detail, then the status. */
-export function StatusRow({
+/** One row of a RowList on a light tint of its colour, its parts side by side. */
+export function TintedRow({
   color,
   tint = 'faint',
-  leading,
-  title,
-  detail,
-  trailing,
-}: StatusRowProps) {
+  borderless = false,
+  split = false,
+  children,
+}: TintedRowProps) {
   const [fill, border] = tint === 'strong' ? [0.1, 0.3] : [0.05, 0.2];
   return (
     <Box
@@ -114,9 +122,31 @@ export function StatusRow({
         p: 1.5,
         borderRadius: '12px',
         bgcolor: alpha(color, fill),
-        border: `1px solid ${alpha(color, border)}`,
+        ...(borderless ? {} : { border: `1px solid ${alpha(color, border)}` }),
+        ...(split ? { justifyContent: 'space-between', px: 2 } : {}),
       }}
     >
+      {children}
+    </Box>
+  );
+}
+
+export interface StatusRowProps {
+  /** The status colour the row is tinted with. */
+  color: string;
+  tint?: TintedRowProps['tint'];
+  /** The status icon at the left. */
+  leading: ReactNode;
+  title: string;
+  detail: string;
+  /** The status or date at the right. */
+  trailing: ReactNode;
+}
+
+/** A tinted row for a status: an icon, a title over a detail, then the status. */
+export function StatusRow({ color, tint, leading, title, detail, trailing }: StatusRowProps) {
+  return (
+    <TintedRow color={color} tint={tint}>
       {leading}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: serviceStyle.heading }}>
@@ -125,6 +155,6 @@ export function StatusRow({
         <Typography sx={{ fontSize: rem(13), color: serviceStyle.greyText }}>{detail}</Typography>
       </Box>
       {trailing}
-    </Box>
+    </TintedRow>
   );
 }

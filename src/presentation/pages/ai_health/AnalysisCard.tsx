@@ -4,7 +4,8 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { recentAnalyses } from './analysis/analysisData';
 import { riskStyle } from './analysis/mockAnalysis';
 import { aiStyle, material, rem } from './aiHealthStyle';
-import { InfoCard, RowList } from './InfoCard';
+import { RowList, TintedRow } from '../../components/service/ServiceCard';
+import { InfoCard } from './InfoCard';
 
 function UploadArea({ onUpload }: { onUpload: () => void }) {
   return (
@@ -41,19 +42,7 @@ function UploadArea({ onUpload }: { onUpload: () => void }) {
 
 function buildAnalysisResultItem(title: string, note: string, date: string, color: string) {
   return (
-    <Box
-      component="li"
-      key={title}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: alpha(color, 0.05),
-        border: `1px solid ${alpha(color, 0.2)}`,
-      }}
-    >
+    <TintedRow key={title} color={color}>
       <Box
         aria-hidden
         sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flexShrink: 0 }}
@@ -67,7 +56,7 @@ function buildAnalysisResultItem(title: string, note: string, date: string, colo
       <Typography sx={{ flexShrink: 0, fontSize: rem(11), color: aiStyle.greyText }}>
         {date}
       </Typography>
-    </Box>
+    </TintedRow>
   );
 }
 

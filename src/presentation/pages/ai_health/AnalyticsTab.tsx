@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { alpha, Box, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { aiStyle, rem } from './aiHealthStyle';
-import { InfoCard, RowList } from './InfoCard';
+import { cardSurface, RowList, TintedRow } from '../../components/service/ServiceCard';
+import { InfoCard } from './InfoCard';
 import {
   headlineFigures,
   performanceRows,
@@ -16,9 +17,7 @@ function buildAnalyticsCard({ value, label, icon: Icon, color }: HeadlineFigure)
       sx={{
         flex: '1 1 0',
         minWidth: 0,
-        bgcolor: aiStyle.card,
-        borderRadius: '16px',
-        boxShadow: aiStyle.cardShadow,
+        ...cardSurface,
         p: '20px',
         display: 'flex',
         flexDirection: 'column',
@@ -38,28 +37,14 @@ function buildAnalyticsCard({ value, label, icon: Icon, color }: HeadlineFigure)
 
 function buildAnalyticsItem({ title, value, color }: PerformanceRow) {
   return (
-    <Box
-      component="li"
-      key={title}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 1.5,
-        px: 2,
-        py: 1.5,
-        borderRadius: '12px',
-        bgcolor: alpha(color, 0.05),
-        border: `1px solid ${alpha(color, 0.2)}`,
-      }}
-    >
+    <TintedRow key={title} color={color} split>
       <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: aiStyle.heading }}>
         {title}
       </Typography>
       <Typography sx={{ flexShrink: 0, fontSize: rem(15), fontWeight: 700, color }}>
         {value}
       </Typography>
-    </Box>
+    </TintedRow>
   );
 }
 

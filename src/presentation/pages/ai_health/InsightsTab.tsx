@@ -4,7 +4,9 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { AnalysisCard } from './AnalysisCard';
 import { material, rem } from './aiHealthStyle';
-import { InfoCard, RowList, RowText, TintedBox } from './InfoCard';
+import { RowList, TintedRow } from '../../components/service/ServiceCard';
+import { TintedIcon } from '../../components/TintedIcon';
+import { InfoCard, RowText } from './InfoCard';
 import {
   detectedPatterns,
   recommendations,
@@ -45,43 +47,20 @@ function HealthScoreCard() {
 
 function buildRecommendationItem({ icon, title, subtitle, color }: Recommendation) {
   return (
-    <Box
-      component="li"
-      key={title}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: alpha(color, 0.05),
-        border: `1px solid ${alpha(color, 0.2)}`,
-      }}
-    >
-      <TintedBox icon={icon} color={color} />
+    <TintedRow key={title} color={color}>
+      <TintedIcon icon={icon} color={color} />
       <RowText title={title} subtitle={subtitle} />
       <ArrowForwardIosIcon aria-hidden sx={{ color, fontSize: 16 }} />
-    </Box>
+    </TintedRow>
   );
 }
 
 function buildPatternItem({ title, subtitle, icon: Icon, color }: Pattern) {
   return (
-    <Box
-      component="li"
-      key={title}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '12px',
-        bgcolor: alpha(color, 0.05),
-      }}
-    >
+    <TintedRow key={title} color={color} borderless>
       <Icon aria-hidden sx={{ color, fontSize: 24 }} />
       <RowText title={title} subtitle={subtitle} />
-    </Box>
+    </TintedRow>
   );
 }
 

@@ -1,8 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import { useNavigation } from '../../../core/router/context';
-import { AssetImage } from '../../components/AssetImage';
+import { HeaderLogo } from '../../components/HeaderLogo';
 import { rem } from './bookingStyle';
 
 export interface BookingHeaderProps {
@@ -38,16 +37,7 @@ export function BookingHeader({ title, subtitle, withLogo = false }: BookingHead
       >
         <ArrowBack />
       </IconButton>
-      {withLogo && (
-        <AssetImage
-          name="velnora-logo.png"
-          alt=""
-          width={32}
-          height={32}
-          style={{ flexShrink: 0 }}
-          fallback={<HealthAndSafety sx={{ color: '#FFFFFF', fontSize: 28 }} />}
-        />
-      )}
+      {withLogo && <HeaderLogo size={32} />}
       <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
         <Typography
           component="h1"

@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
-import { AssetImage } from '../../components/AssetImage';
+import { HeaderLogo } from '../../components/HeaderLogo';
 import { Entrance } from '../../components/Entrance';
 import { rem } from './bookingStyle';
 
@@ -26,13 +25,7 @@ export function ConfirmationBlock() {
           <CheckCircle sx={{ fontSize: 60, color: '#FFFFFF' }} aria-hidden />
         </Box>
         <Box sx={{ mt: '16px' }}>
-          <AssetImage
-            name="velnora-logo.png"
-            alt="Velnora"
-            width={48}
-            height={48}
-            fallback={<HealthAndSafety sx={{ color: '#FFFFFF', fontSize: 40 }} />}
-          />
+          <HeaderLogo size={48} alt="Velnora" />
         </Box>
         <Typography
           component="h1"

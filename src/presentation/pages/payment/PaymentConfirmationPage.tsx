@@ -9,7 +9,7 @@ import { Entrance } from '../../components/Entrance';
 import { readPaymentDetails, readRecordText } from './bookingRecord';
 import { OrderSummaryCard, PaymentMethodCard } from './ConfirmationCards';
 import { PaymentLayout, SecureNote, type PaymentEntrance } from './PaymentLayout';
-import { paymentStyle, rem } from './paymentStyle';
+import { payButton, paymentStyle } from './paymentStyle';
 
 /** How long the simulated payment takes. */
 export const PAYMENT_WAIT_MS = 3000;
@@ -78,12 +78,7 @@ export default function PaymentConfirmationPage() {
             )
           }
           sx={{
-            minHeight: 56,
-            borderRadius: '16px',
-            fontSize: rem(17),
-            bgcolor: colors.indigo,
-            '&:hover': { bgcolor: colors.indigo },
-            '@media (hover: none)': { '&:hover': { bgcolor: colors.indigo } },
+            ...payButton,
             '&.Mui-disabled': { bgcolor: colors.indigo, color: colors.white },
           }}
         >

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import Lock from '@mui/icons-material/Lock';
 import Security from '@mui/icons-material/Security';
-import { colors } from '../../../app/theme/tokens';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
 import { buildBookingRecord, readRecordText, type PlanChoice } from './bookingRecord';
 import {
@@ -16,7 +15,7 @@ import {
 import { PaymentForm } from './PaymentForms';
 import { MethodBadge, PaymentLayout, SecureNote, type PaymentEntrance } from './PaymentLayout';
 import { getPaymentMethodColor, getPaymentMethodIcon, methodKind } from './paymentMethod';
-import { paymentStyle, rem } from './paymentStyle';
+import { payButton, paymentStyle, rem } from './paymentStyle';
 
 const entrance: PaymentEntrance = { durationMs: 1200, fadeUntil: 0.7, slideFrom: 0.3 };
 
@@ -67,19 +66,7 @@ export default function PaymentDetailsPage() {
     >
       <OrderSummary choice={choice} />
       <PaymentForm kind={kind} form={form} errors={errors} onChange={setField} />
-      <Button
-        variant="contained"
-        type="submit"
-        startIcon={<Lock aria-hidden />}
-        sx={{
-          minHeight: 56,
-          borderRadius: '16px',
-          fontSize: rem(17),
-          bgcolor: colors.indigo,
-          '&:hover': { bgcolor: colors.indigo },
-          '@media (hover: none)': { '&:hover': { bgcolor: colors.indigo } },
-        }}
-      >
+      <Button variant="contained" type="submit" startIcon={<Lock aria-hidden />} sx={payButton}>
         Continue to Confirmation
       </Button>
       <SecureNote

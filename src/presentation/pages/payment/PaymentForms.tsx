@@ -25,9 +25,8 @@ export function PaymentForm({ kind, ...props }: PaymentFormProps & { kind: Metho
     case 'creditCard':
       return <CreditCardForm {...props} />;
     case 'vodafoneCash':
-      return <VodafoneCashForm {...props} />;
     case 'fawry':
-      return <FawryForm {...props} />;
+      return <PhoneMethodForm {...props} {...phoneMethods[kind]} />;
     case 'unrecognised':
       return null;
   }
@@ -86,28 +85,35 @@ function NoteBox({ icon, text, color }: { icon: ReactNode; text: string; color: 
   );
 }
 
-function FawryForm(props: PaymentFormProps) {
-  return (
-    <FormSection title="Fawry Payment Information">
-      <PhoneField {...props} />
-      <NoteBox
-        icon={<Store aria-hidden />}
-        color="#FF9800"
-        text="Pay at any Fawry location with your phone number"
-      />
-    </FormSection>
-  );
-}
+/** The two methods paid by phone: the phone number over a note in the method's colour. */
+const phoneMethods = {
+  fawry: {
+    title: 'Fawry Payment Information',
+    note: {
+      icon: <Store aria-hidden />,
+      color: '#FF9800',
+      text: 'Pay at any Fawry location with your phone number',
+    },
+  },
+  vodafoneCash: {
+    title: 'Vodafone Cash Information',
+    note: {
+      icon: <InfoOutlined aria-hidden />,
+      color: '#F44336',
+      text: 'You will receive a confirmation message on your phone',
+    },
+  },
+} as const;
 
-function VodafoneCashForm(props: PaymentFormProps) {
+function PhoneMethodForm({
+  title,
+  note,
+  ...props
+}: PaymentFormProps & (typeof phoneMethods)[keyof typeof phoneMethods]) {
   return (
-    <FormSection title="Vodafone Cash Information">
+    <FormSection title={title}>
       <PhoneField {...props} />
-      <NoteBox
-        icon={<InfoOutlined aria-hidden />}
-        color="#F44336"
-        text="You will receive a confirmation message on your phone"
-      />
+      <NoteBox {...note} />
     </FormSection>
   );
 }

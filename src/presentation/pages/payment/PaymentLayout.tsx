@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import { colors, signatureGradient } from '../../../app/theme/tokens';
-import { AssetImage } from '../../components/AssetImage';
+import { HeaderLogo } from '../../components/HeaderLogo';
 import { BackButton } from '../../components/BackButton';
 import { Entrance } from '../../components/Entrance';
 import { paymentStyle, rem } from './paymentStyle';
@@ -61,13 +60,7 @@ export function PaymentLayout({
             }}
           >
             <BackButton square disabled={backDisabled} />
-            <AssetImage
-              name="velnora-logo.png"
-              alt=""
-              width={32}
-              height={32}
-              fallback={<HealthAndSafety sx={{ color: colors.white, fontSize: 28 }} />}
-            />
+            <HeaderLogo size={32} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography
                 component="h1"

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import Check from '@mui/icons-material/Check';
-import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { colors } from '../../../app/theme/tokens';
-import { AssetImage } from '../../components/AssetImage';
+import { HeaderLogo } from '../../components/HeaderLogo';
 import { rem } from './paymentStyle';
 
 const materialGreen = '#4CAF50';
@@ -35,13 +34,7 @@ export function SuccessBadge({ wide }: { wide: boolean }) {
 export function SuccessLogo() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <AssetImage
-        name="velnora-logo.png"
-        alt=""
-        width={48}
-        height={48}
-        fallback={<HealthAndSafety sx={{ color: colors.white, fontSize: 40 }} />}
-      />
+      <HeaderLogo size={48} />
     </Box>
   );
 }

@@ -1,3 +1,5 @@
+import { colors } from '../../../app/theme/tokens';
+
 /** The payment screens' own surfaces and greys (brand colours come from the tokens). */
 export const paymentStyle = {
   sheet: '#FFFFFF',
@@ -16,3 +18,13 @@ export const paymentStyle = {
 
 /** A CSS length from a font size in logical pixels, so it follows the user's text size. */
 export const rem = (px: number) => `${(px / 16).toString()}rem`;
+
+/** The payment screens' tall indigo button, which keeps its colour when touched. */
+export const payButton = {
+  minHeight: 56,
+  borderRadius: '16px',
+  fontSize: rem(17),
+  bgcolor: colors.indigo,
+  '&:hover': { bgcolor: colors.indigo },
+  '@media (hover: none)': { '&:hover': { bgcolor: colors.indigo } },
+} as const;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Payment from '@mui/icons-material/Payment';
 import { colors } from '../../../app/theme/tokens';
 import { BottomSheet } from '../../components/BottomSheet';
+import { TintedIcon } from '../../components/TintedIcon';
 import type { ModalVisibility } from '../../components/useModalVisibility';
 import { priceText } from './planArgs';
 import { paymentMethods, type PaymentMethodOption, type PlanKey } from './planData';
@@ -99,21 +100,7 @@ function PaymentOption({ method, onTap }: { method: PaymentMethodOption; onTap: 
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          flexShrink: 0,
-          width: 48,
-          height: 48,
-          borderRadius: '12px',
-          bgcolor: alpha(color, 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ color, fontSize: 26 }} />
-      </Box>
+      <TintedIcon icon={Icon} color={color} size={48} iconSize={26} radius="12px" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: rem(16), fontWeight: 600, color: colors.headingText }}>
           {name}

@@ -5,6 +5,7 @@ import Security from '@mui/icons-material/Security';
 import { colors } from '../../../app/theme/tokens';
 import { lightImpact } from '../../../core/platform/haptics';
 import { useNavigation } from '../../../core/router/context';
+import { HeaderLogo } from '../../components/HeaderLogo';
 import { AssetImage } from '../../components/AssetImage';
 import { Entrance } from '../../components/Entrance';
 import { useModalVisibility } from '../../components/useModalVisibility';
@@ -101,13 +102,7 @@ const TopBar = memo(function TopBar() {
   return (
     <AppBar position="sticky" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar sx={{ gap: 1.5 }}>
-        <AssetImage
-          name="velnora-logo.png"
-          alt=""
-          width={32}
-          height={32}
-          fallback={<HealthAndSafety sx={{ color: colors.white, fontSize: 28 }} />}
-        />
+        <HeaderLogo size={32} />
         <Typography component="h1">Choose Your Plan</Typography>
       </Toolbar>
     </AppBar>

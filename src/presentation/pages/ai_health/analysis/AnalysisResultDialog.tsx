@@ -10,7 +10,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import type { AnalysisResult } from '../../../../core/storage/analysisResults';
 import { AppDialog } from '../../../components/AppDialog';
 import { aiStyle, rem } from '../aiHealthStyle';
-import { TintedBox } from '../InfoCard';
+import { TintedIcon } from '../../../components/TintedIcon';
 import { demonstrationNotice } from './analysisData';
 import { riskStyle } from './mockAnalysis';
 
@@ -121,7 +121,7 @@ export function AnalysisResultDialog({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, pt: 2.5, pb: 1.5 }}>
-        <TintedBox icon={AnalyticsIcon} color={color} size={48} />
+        <TintedIcon icon={AnalyticsIcon} color={color} size={48} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             id={titleId}

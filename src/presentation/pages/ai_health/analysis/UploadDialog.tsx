@@ -10,7 +10,7 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { AppDialog } from '../../../components/AppDialog';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { aiStyle, material, rem } from '../aiHealthStyle';
-import { TintedBox } from '../InfoCard';
+import { TintedIcon } from '../../../components/TintedIcon';
 import type { PickFlow } from './analysisData';
 
 const uploadOptions: readonly {
@@ -57,7 +57,7 @@ function buildUploadOption(
           '&.Mui-focusVisible': { outline: `2px solid ${aiStyle.tealText}`, outlineOffset: 2 },
         }}
       >
-        <TintedBox icon={icon} color={material.teal} size={44} />
+        <TintedIcon icon={icon} color={material.teal} size={44} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="span"
@@ -97,7 +97,7 @@ export function UploadDialog({
     >
       <Box sx={{ p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.5 }}>
-          <TintedBox icon={UploadFileIcon} color={material.teal} />
+          <TintedIcon icon={UploadFileIcon} color={material.teal} />
           <Typography
             id={titleId}
             component="h2"
