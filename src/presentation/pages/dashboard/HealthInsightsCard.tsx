@@ -1,7 +1,7 @@
 import { alpha, Box, Typography } from '@mui/material';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import { RowList, ServiceCard } from '../../components/service/ServiceCard';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../../components/TintedIcon';
 import { healthInsights, material, type HealthInsight } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
 

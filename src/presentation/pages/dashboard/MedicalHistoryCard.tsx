@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
 import { ServiceCard } from '../../components/service/ServiceCard';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '../../components/TintedIcon';
 import { medicalHistory, type MedicalHistoryEntry } from './dashboardData';
 import { dashboardStyle, rem } from './dashboardStyle';
 
