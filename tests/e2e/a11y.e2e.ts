@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { appPaths, topScreen } from './support';
+import { appPaths, expectNoSeriousViolations, topScreen } from './support';
 
 // Every screen as a user reaches it by its path, once its entrance has settled.
 // Those reached without their route arguments show the same page; one of them stands for all.
@@ -25,15 +24,6 @@ for (const path of paths) {
     // Long enough for the entrances, short of the splash's move on.
     await page.clock.runFor(2500);
     await expect(topScreen(page)).toHaveAttribute('data-path', path);
-    // Text and fill colours are the brand's own (white on 0xFF2E86AB reaches 4.1:1), so contrast
-    // is judged by eye in the screenshots; every other rule must pass.
-    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    expect(serious).toEqual([]);
+    await expectNoSeriousViolations(page);
   });
 }

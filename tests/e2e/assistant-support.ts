@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { seedPreferences, storedPreferences, topScreen } from './support';
 
@@ -82,13 +81,4 @@ export async function storedAnalysisTexts(page: Page): Promise<string[]> {
   return raw === undefined ? [] : (JSON.parse(raw) as string[]);
 }
 
-/** Serious or critical accessibility violations of what is on screen now. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
+export { seriousViolations } from './support';

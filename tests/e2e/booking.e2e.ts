@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   bookThrough,
@@ -17,7 +16,7 @@ import {
   slot,
 } from './booking-support';
 import { continueButton, field, openPaymentDetails, typeInto } from './payment-support';
-import { expectPath, topScreen, watchErrors } from './support';
+import { expectNoSeriousViolations, expectPath, topScreen, watchErrors } from './support';
 
 test.use({ timezoneId: 'Africa/Cairo', locale: 'en-US' });
 
@@ -63,17 +62,6 @@ async function swipe(page: Page, target: Locator, dx: number) {
 /** From here only runFor moves time on, however slowly the browser answers. */
 async function pauseClock(page: Page) {
   await page.clock.pauseAt(new Date(NOW_MS + 60_000));
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
-  expect(serious).toEqual([]);
 }
 
 // ---- lab selection -------------------------------------------------------------------------

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectPath, seedPreferences, topScreen, watchErrors } from './support';
+import { expectPath, seedPreferences, seriousViolations, topScreen, watchErrors } from './support';
 
 // ---- helpers ----------------------------------------------------------------------------
 
@@ -563,16 +562,9 @@ test('every sheet and dialog has no serious accessibility violation', async ({ p
         ),
       )
       .toBe(0);
-    // Contrast is judged by eye in the screenshots, as in the app's sweep; every other rule must pass.
-    const results = await new AxeBuilder({ page })
-      .include('[role="dialog"]')
-      .disableRules(['color-contrast'])
-      .analyze();
-    for (const violation of results.violations)
-      if (violation.impact === 'serious' || violation.impact === 'critical')
-        found.push(
-          `${name}: ${violation.id} ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-        );
+    found.push(
+      ...(await seriousViolations(page, '[role="dialog"]')).map((finding) => `${name}: ${finding}`),
+    );
     await page.keyboard.press('Escape');
     await expect(overlay).toBeHidden();
   }

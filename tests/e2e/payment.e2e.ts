@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectPath, topScreen, watchErrors } from './support';
+import { expectNoSeriousViolations, expectPath, topScreen, watchErrors } from './support';
 import {
   continueButton,
   expectValueAndCursor,
@@ -514,17 +513,6 @@ test('with reduced motion the success screen is at rest at once and still leads 
 });
 
 test.describe('accessibility', () => {
-  async function expectNoSeriousViolations(page: Page) {
-    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    expect(serious).toEqual([]);
-  }
-
   test('plan selection, its sheet, the card form with messages, the review and success', async ({
     page,
   }) => {

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   dialed,
@@ -13,7 +12,13 @@ import {
   tapInView,
   tapOutside,
 } from './profile-support';
-import { expectPath, storedPreferences, topScreen, watchErrors } from './support';
+import {
+  expectNoSeriousViolations,
+  expectPath,
+  storedPreferences,
+  topScreen,
+  watchErrors,
+} from './support';
 
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
@@ -525,17 +530,6 @@ test('the body keeps its inset of 20 at the sides, however wide the screen', asy
 });
 
 // ---- accessibility ------------------------------------------------------------------------
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  expect(serious).toEqual([]);
-}
 
 test('the screen and each of its dialogs pass the accessibility rules', async ({ page }) => {
   await openProfile(page);

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectPath, topScreen } from './support';
 
@@ -40,18 +39,7 @@ export async function tapOutside(page: Page) {
   await page.touchscreen.tap(8, 8);
 }
 
-/** Serious or critical axe findings on the page, or only inside `scope` when given. */
-export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
-  if (scope) builder = builder.include(scope);
-  const results = await builder.analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
+export { seriousViolations } from './support';
 
 export const colorOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).color);

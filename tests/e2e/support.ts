@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { routePaths } from '../../src/core/router/routeTable';
 
 /** Collects uncaught page errors and console errors, so a journey can assert there were none. */
 export function watchErrors(page: Page): { errors: string[] } {
@@ -42,21 +44,25 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 }
 
 /** Every location of the app, in the route table's order. */
-export const appPaths = [
-  '/',
-  '/onboarding',
-  '/login',
-  '/register',
-  '/plan-selection',
-  '/medications',
-  '/lab-booking',
-  '/ai-health',
-  '/profile',
-  '/dashboard',
-  '/payment/details',
-  '/payment/confirmation',
-  '/payment/success',
-  '/lab-selection',
-  '/datetime-selection',
-  '/appointment-qr',
-] as const;
+export const appPaths = routePaths;
+
+/**
+ * Serious or critical accessibility findings on the page, or only inside `scope` when given.
+ * Text colours are the brand's own (white on 0xFF2E86AB reaches 4.1:1), so contrast is judged by
+ * eye in the screenshots; every other rule must pass.
+ */
+export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  if (scope) builder = builder.include(scope);
+  const results = await builder.analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+export async function expectNoSeriousViolations(page: Page, scope?: string): Promise<void> {
+  expect(await seriousViolations(page, scope)).toEqual([]);
+}
