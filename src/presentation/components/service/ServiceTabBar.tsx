@@ -9,7 +9,12 @@ export interface ServiceTabBarProps {
   onSelect: (index: number) => void;
   /** Ids that tie each tab to the panel it shows. */
   tabId: (index: number) => string;
-  panelId: string;
+  /** One panel for every tab, or each tab's own (none while that panel does not exist yet). */
+  panelId: string | ((index: number) => string | undefined);
+  /** Corner radii of the bar and of the selected pill. */
+  radius?: { bar: number; tab: number };
+  /** Lets the bar share a row with other content. */
+  grow?: boolean;
 }
 
 /** Three tabs of equal width; the selected one is a white pill with its title in indigo. */
@@ -20,6 +25,8 @@ export const ServiceTabBar = memo(function ServiceTabBar({
   onSelect,
   tabId,
   panelId,
+  radius = { bar: 25, tab: 21 },
+  grow = false,
 }: ServiceTabBarProps) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -57,8 +64,9 @@ export const ServiceTabBar = memo(function ServiceTabBar({
         gridTemplateColumns: `repeat(${tabs.length.toString()}, minmax(0, 1fr))`,
         gap: 0.5,
         p: 0.5,
-        borderRadius: '25px',
+        borderRadius: `${radius.bar.toString()}px`,
         bgcolor: 'rgba(255, 255, 255, 0.15)',
+        ...(grow ? { flex: '1 1 0', minWidth: 0 } : {}),
       }}
     >
       {tabs.map((title, index) => buildTab(title, index))}
@@ -76,7 +84,9 @@ export const ServiceTabBar = memo(function ServiceTabBar({
         role="tab"
         id={tabId(index)}
         aria-selected={isSelected}
-        aria-controls={isSelected ? panelId : undefined}
+        aria-controls={
+          typeof panelId === 'string' ? (isSelected ? panelId : undefined) : panelId(index)
+        }
         tabIndex={isSelected ? 0 : -1}
         onClick={() => {
           onSelect(index);
@@ -85,7 +95,7 @@ export const ServiceTabBar = memo(function ServiceTabBar({
           minWidth: 0,
           minHeight: 40,
           px: 1,
-          borderRadius: '21px',
+          borderRadius: `${radius.tab.toString()}px`,
           bgcolor: isSelected ? '#FFFFFF' : 'transparent',
           color: isSelected ? serviceStyle.indigo : '#FFFFFF',
           fontFamily: 'inherit',
@@ -94,6 +104,7 @@ export const ServiceTabBar = memo(function ServiceTabBar({
           lineHeight: 1.2,
           textAlign: 'center',
           overflowWrap: 'anywhere',
+          transition: 'background-color 150ms ease-out',
           '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
         }}
       >

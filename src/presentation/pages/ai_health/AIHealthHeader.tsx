@@ -1,9 +1,9 @@
-import { useRef, type KeyboardEvent } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import SmartToyIcon from '@mui/icons-material/SmartToy';
-import { colors, signatureGradient } from '../../../app/theme/tokens';
+import { signatureGradient } from '../../../app/theme/tokens';
 import { BackButton } from '../../components/BackButton';
+import { ServiceTabBar } from '../../components/service/ServiceTabBar';
 import { aiStyle, rem } from './aiHealthStyle';
 
 export const tabTitles = ['Insights', 'Chat', 'Analytics'] as const;
@@ -84,67 +84,19 @@ export interface TabBarProps {
   prepared: readonly boolean[];
 }
 
-/** Three equal tabs; the selected one is a white pill. Arrow keys move between them. */
+/** The assistant's three tabs, each pointing at its body once that body exists. */
 function TabBar({ selectedTab, onSelect, prepared }: TabBarProps) {
-  const refs = useRef<(HTMLButtonElement | null)[]>([]);
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (selectedTab + step + tabTitles.length) % tabTitles.length;
-    onSelect(next);
-    refs.current[next]?.focus();
-  };
   return (
-    <Box
-      role="tablist"
-      aria-label="Assistant sections"
-      onKeyDown={onKeyDown}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        p: 0.5,
-        borderRadius: '14px',
-        bgcolor: 'rgba(255, 255, 255, 0.15)',
-        display: 'flex',
-        gap: 0.5,
-      }}
-    >
-      {tabTitles.map((title, index) => {
-        const selected = index === selectedTab;
-        return (
-          <ButtonBase
-            key={title}
-            ref={(element: HTMLButtonElement | null) => {
-              refs.current[index] = element;
-            }}
-            role="tab"
-            id={tabId(index)}
-            aria-selected={selected}
-            aria-controls={prepared[index] ? panelId(index) : undefined}
-            tabIndex={selected ? 0 : -1}
-            onClick={() => {
-              if (!selected) onSelect(index);
-            }}
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              minHeight: 40,
-              borderRadius: '10px',
-              bgcolor: selected ? '#FFFFFF' : 'transparent',
-              color: selected ? colors.indigo : '#FFFFFF',
-              fontFamily: 'inherit',
-              fontSize: rem(14),
-              fontWeight: selected ? 700 : 400,
-              transition: 'background-color 150ms ease-out',
-              '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
-            }}
-          >
-            {title}
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <ServiceTabBar
+      label="Assistant sections"
+      tabs={tabTitles}
+      selected={selectedTab}
+      onSelect={onSelect}
+      tabId={tabId}
+      panelId={(index) => (prepared[index] ? panelId(index) : undefined)}
+      radius={{ bar: 14, tab: 10 }}
+      grow
+    />
   );
 }
 
