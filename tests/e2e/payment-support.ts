@@ -35,6 +35,15 @@ export async function openPaymentDetails(
   await expect(topScreen(page)).toHaveAttribute('data-path', '/payment/details');
 }
 
+/** From a filled details form: continue, then confirm the payment, with the clock held still. */
+export async function confirmPayment(page: Page): Promise<void> {
+  await pauseClock(page);
+  await continueButton(page).click();
+  await topScreen(page)
+    .getByRole('button', { name: /^Confirm Payment/ })
+    .click();
+}
+
 export const field = (page: Page, label: string): Locator =>
   topScreen(page).getByLabel(label, { exact: true });
 

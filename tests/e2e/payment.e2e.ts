@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousViolations, expectPath, topScreen, watchErrors } from './support';
 import {
+  confirmPayment,
   continueButton,
   expectValueAndCursor,
   field,
@@ -395,11 +396,7 @@ test.describe('credit card', () => {
     await expect(field(page, 'Card Number')).toHaveAttribute('autocomplete', 'off');
     await expect(field(page, 'CVV')).toHaveAttribute('type', 'password');
     await fillCard(page, { number: CARD, expiry: '0529', cvv: CVV, holder: 'Adam Rowe' });
-    await pauseClock(page);
-    await continueButton(page).click();
-    await topScreen(page)
-      .getByRole('button', { name: /^Confirm Payment/ })
-      .click();
+    await confirmPayment(page);
     await page.clock.runFor(3000);
     await expectSuccessShown(page);
     await page.clock.runFor(4000);
@@ -419,11 +416,7 @@ test.describe('leaving the payment screens', () => {
   test('a back during the 3 s payment: no success screen follows', async ({ page }) => {
     await openPaymentDetails(page, 'Basic Plan', 'Fawry');
     await field(page, 'Phone Number').fill('01012345678');
-    await pauseClock(page);
-    await continueButton(page).click();
-    await topScreen(page)
-      .getByRole('button', { name: /^Confirm Payment/ })
-      .click();
+    await confirmPayment(page);
     await page.clock.runFor(1000);
     await page.goBack();
     await expectPath(page, '/payment/details');
@@ -437,11 +430,7 @@ test.describe('leaving the payment screens', () => {
   }) => {
     await openPaymentDetails(page, 'Basic Plan', 'Vodafone Cash');
     await field(page, 'Phone Number').fill('01098765432');
-    await pauseClock(page);
-    await continueButton(page).click();
-    await topScreen(page)
-      .getByRole('button', { name: /^Confirm Payment/ })
-      .click();
+    await confirmPayment(page);
     await page.clock.runFor(3000);
     await expectSuccessShown(page);
     await page.clock.runFor(1000);
@@ -461,11 +450,7 @@ test('success: the badge is 120 across and the title 32 above 600 wide; 100 and 
 }) => {
   await openPaymentDetails(page, 'Basic Plan', 'Fawry');
   await field(page, 'Phone Number').fill('01012345678');
-  await pauseClock(page);
-  await continueButton(page).click();
-  await topScreen(page)
-    .getByRole('button', { name: /^Confirm Payment/ })
-    .click();
+  await confirmPayment(page);
   await page.clock.runFor(3000);
   await expectSuccessShown(page);
   await page.clock.runFor(2000);
@@ -489,11 +474,7 @@ test('with reduced motion the success screen is at rest at once and still leads 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openPaymentDetails(page, 'Premium Plan', 'Vodafone Cash');
   await field(page, 'Phone Number').fill('01012345678');
-  await pauseClock(page);
-  await continueButton(page).click();
-  await topScreen(page)
-    .getByRole('button', { name: /^Confirm Payment/ })
-    .click();
+  await confirmPayment(page);
   await page.clock.runFor(3000);
   await expectSuccessShown(page);
   const badge = topScreen(page).getByRole('img', { name: 'Payment complete' });
