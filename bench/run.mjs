@@ -58,8 +58,9 @@ if (unknown.length > 0 || only.size === 0) {
 const DIST = 'dist-bench';
 const FLOOR_DIR = 'bench/results/floor';
 const FLOOR_MAX_BYTES = 14_000;
-const APP_PORT = 4314;
-const FLOOR_PORT = 4315;
+// BENCH_PORT moves both servers, so two benches can run side by side.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4314);
+const FLOOR_PORT = APP_PORT + 1;
 const CHROME = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const CHROME_FLAGS = [
   '--headless',
