@@ -4,6 +4,7 @@ import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { createLogger } from '../core/platform/logger';
+import { MessageBarAnnouncer } from '../presentation/components/MessageBarAnnouncer';
 import { messageBars } from '../presentation/components/messageBarQueue';
 import { routes } from './routes';
 import { boundTextScale } from './textScale';
@@ -32,6 +33,7 @@ export function VelnoraApp() {
   return (
     <>
       <RouterView navigator={navigator} routes={routes} frame={ScreenFrame} />
+      <MessageBarAnnouncer />
       {needsMessageBars && (
         <Suspense fallback={null}>
           <MessageBarHost />
