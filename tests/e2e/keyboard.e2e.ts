@@ -1,0 +1,280 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { NOW, bookThrough, openLabSelection } from './booking-support';
+import { expectPath, storedPreferences, topScreen, watchErrors } from './support';
+
+// Keyboard and switch access (Tab, Enter, Space, arrows, Escape) and what a screen reader is
+// told, on every screen and on what the screens open.
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: NOW });
+});
+
+/** Opens a path as the first page, with its entrance settled. */
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(topScreen(page)).toHaveAttribute('data-path', path);
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await page.clock.runFor(2500);
+}
+
+const focused = (page: Page) => page.locator(':focus');
+
+/** Where the focus is, and whether it can be seen there. */
+interface Stop {
+  name: string;
+  /** On the screen on top, in an open overlay, or somewhere else (a hidden screen, the page). */
+  place: 'top' | 'overlay' | 'elsewhere';
+  /** A ring of 2 px or more, or a text field's own focused border. */
+  ringed: boolean;
+}
+
+async function focusStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const name =
+      element.getAttribute('aria-label') ??
+      (element instanceof HTMLInputElement ? (element.labels?.[0]?.textContent ?? '') : '');
+    const label = (name || element.textContent || element.tagName).trim().slice(0, 40);
+    const place = element.closest('.screen-slot[data-top="true"]')
+      ? 'top'
+      : element.closest('[role="dialog"], [role="presentation"]')
+        ? 'overlay'
+        : 'elsewhere';
+    // A switch or checkbox hides its input: its ring is on the part drawn around it.
+    const ringHolder = element.closest('.Mui-focusVisible') ?? element;
+    const style = getComputedStyle(ringHolder);
+    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    const field = element.closest('.MuiInputBase-root.Mui-focused');
+    const border = field?.querySelector('.MuiOutlinedInput-notchedOutline');
+    const fieldRing = border ? parseFloat(getComputedStyle(border).borderTopWidth) >= 2 : false;
+    return { name: label, place, ringed: ring || fieldRing };
+  });
+}
+
+/** Presses Tab until the focus comes round again (or `limit` presses), noting every stop. */
+async function tabRound(page: Page, limit = 60): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  let first: string | undefined;
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (!stop) continue;
+    const id = await focused(page).evaluate((element) => {
+      element.dataset.kbdStop ??= String(Math.random());
+      return element.dataset.kbdStop;
+    });
+    if (id === first) break;
+    first ??= id;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+function expectAllOnTopAndRinged(stops: Stop[], where: Stop['place'] = 'top') {
+  expect(stops.length).toBeGreaterThan(0);
+  expect(stops.filter((stop) => stop.place !== where)).toEqual([]);
+  expect(stops.filter((stop) => !stop.ringed)).toEqual([]);
+}
+
+/** Tabs forward until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('Tab never reached the control');
+}
+
+// ---- every screen ------------------------------------------------------------------------
+
+// The screens reached by their address (those needing an earlier step say so, on a page of
+// their own), and the not-found page.
+const addressed = [
+  ['/onboarding', 'Welcome to Velnora'],
+  ['/login', 'Welcome Back'],
+  ['/register', 'Create Account'],
+  ['/plan-selection', 'Choose Your Plan'],
+  ['/dashboard', 'Welcome back, User!'],
+  ['/medications', 'Medications'],
+  ['/lab-booking', 'Lab Tests'],
+  ['/ai-health', 'AI Health Assistant'],
+  ['/profile', 'My Profile'],
+  ['/lab-selection', 'Select Laboratory'],
+  ['/payment/details', 'Nothing to Show'],
+  ['/help', 'Page Not Found'],
+] as const;
+
+test.describe('every screen', () => {
+  for (const [path, heading] of addressed) {
+    test(`${path}: one level-1 heading, and Tab reaches only its own controls, each ringed`, async ({
+      page,
+    }) => {
+      const { errors } = watchErrors(page);
+      await open(page, path);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([heading]);
+      expectAllOnTopAndRinged(await tabRound(page));
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the splash: one heading, nothing to press, and a loading bar that says how far it is', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Velnora']);
+    const bar = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(bar).toHaveAttribute('aria-valuemin', '0');
+    await expect(bar).toHaveAttribute('aria-valuemax', '100');
+    await expect(bar).toHaveAttribute('aria-valuenow', '0');
+    await page.clock.runFor(2900);
+    const now = Number(await bar.getAttribute('aria-valuenow'));
+    expect(now).toBeGreaterThan(0);
+    expect(now).toBeLessThanOrEqual(100);
+    expect(await tabRound(page, 5)).toEqual([]);
+  });
+});
+
+// ---- going forward and back --------------------------------------------------------------
+
+test.describe('a push and a pop', () => {
+  test('the pushed screen takes the focus on its heading; back gives it to the pusher', async ({
+    page,
+  }) => {
+    await open(page, '/dashboard');
+    const section = page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('button', { name: 'Medications' });
+    await tabTo(page, section);
+    await page.keyboard.press('Enter');
+    await expectPath(page, '/medications');
+    await expect(focused(page)).toHaveText('Medications');
+    await expect(focused(page)).toHaveJSProperty('tagName', 'H1');
+    // The dashboard stays mounted below, out of reach of Tab and of a screen reader.
+    await expect(page.locator('.screen-slot[data-path="/dashboard"]')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    expectAllOnTopAndRinged(await tabRound(page));
+
+    await topScreen(page).getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expectPath(page, '/dashboard');
+    await expect(section).toBeFocused();
+  });
+
+  test('through the booking screens and back, by keyboard', async ({ page }) => {
+    await openLabSelection(page);
+    await page.clock.runFor(2500);
+    const lab = topScreen(page).getByRole('button', { name: /^Al Borg/ });
+    await tabTo(page, lab);
+    await page.keyboard.press('Enter');
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/datetime-selection');
+    await expect(focused(page)).toHaveText('Select Date & Time');
+    expectAllOnTopAndRinged(await tabRound(page));
+    await topScreen(page).getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Space');
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/lab-selection');
+    await expect(lab).toBeFocused();
+  });
+
+  test('the appointment pass: its QR code is a picture named by the booking it holds', async ({
+    page,
+  }) => {
+    await openLabSelection(page);
+    await bookThrough(page, 'Al Borg Medical Laboratories', 12, '10:00 AM');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Appointment Confirmed!']);
+    await expect(
+      topScreen(page).getByRole('img', { name: /^Appointment QR code for appointment APT\d+$/ }),
+    ).toBeVisible();
+    expectAllOnTopAndRinged(await tabRound(page));
+  });
+});
+
+// ---- forms by keyboard only --------------------------------------------------------------
+
+test('register, then sign in, by keyboard only', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  await open(page, '/register');
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName('Full Name');
+  await page.keyboard.type('Mona Adel');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('mona@example.com');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Secret 42');
+  // The eye button of the password field comes between the two passwords.
+  await tabTo(page, topScreen(page).getByLabel('Confirm Password', { exact: true }));
+  await page.keyboard.type('Secret 42');
+  await tabTo(page, topScreen(page).getByRole('checkbox'));
+  await page.keyboard.press('Space');
+  await expect(topScreen(page).getByRole('checkbox')).toBeChecked();
+  await tabTo(page, topScreen(page).getByRole('button', { name: 'Create Account' }));
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await storedPreferences(page)).user_name).toBe('Mona Adel');
+  await page.clock.runFor(2500);
+  await expectPath(page, '/plan-selection');
+  await expect(focused(page)).toHaveText('Choose Your Plan');
+
+  await page.goto('/login');
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/login');
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName('Email');
+  await page.keyboard.type('mona@example.com');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Secret 42');
+  // The password field's action key closes the keyboard; Tab goes on to the button.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveText('Login');
+  await page.keyboard.press('Enter');
+  await expectPath(page, '/dashboard');
+  await expect(focused(page)).toHaveText('Welcome back, Mona!');
+  expect(errors).toEqual([]);
+});
+
+test('a message bar is read out by a live region while the focus stays put', async ({ page }) => {
+  await open(page, '/login');
+  await topScreen(page).getByRole('textbox', { name: 'Email' }).focus();
+  await page.keyboard.type('nobody@example.com');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('wrong');
+  await page.keyboard.press('Tab');
+  const login = topScreen(page).getByRole('button', { name: 'Login' });
+  await expect(login).toBeFocused();
+  // The region is there before any bar, so the first one is read too.
+  const live = page.locator('[aria-live="polite"][aria-atomic="true"]');
+  await expect(live).toHaveCount(1);
+  await expect(live).toHaveText('');
+  await page.keyboard.press('Enter');
+  const bar = page.getByRole('status');
+  await expect(bar).toBeVisible();
+  const text = (await bar.textContent()) ?? '';
+  expect(text).not.toBe('');
+  await expect(live).toHaveText(text);
+  // The bar on screen is not a second region: the message is read once.
+  await expect(bar).toHaveAttribute('aria-live', 'off');
+  await expect(login).toBeFocused();
+  await page.clock.runFor(5000);
+  await expect(bar).toHaveCount(0);
+  await expect(live).toHaveText('');
+});
+
+// ---- the tour ----------------------------------------------------------------------------
+
+test('the tour says "page N of 6" on each page, and Enter moves it on', async ({ page }) => {
+  await open(page, '/onboarding');
+  const next = topScreen(page).getByRole('button', { name: 'Next' });
+  await next.focus();
+  for (let page_ = 1; page_ <= 6; page_++) {
+    await expect(topScreen(page).locator('[aria-live="polite"]')).toHaveText(
+      new RegExp(`page ${page_.toString()} of 6$`),
+    );
+    await expect(topScreen(page).getByText(`${page_.toString()} / 6`, { exact: true })).toBeVisible();
+    if (page_ < 6) {
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(600);
+    }
+  }
+  await expect(topScreen(page).getByRole('button', { name: 'Get Started' })).toBeFocused();
+});
