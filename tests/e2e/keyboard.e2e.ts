@@ -270,7 +270,9 @@ test('the tour says "page N of 6" on each page, and Enter moves it on', async ({
     await expect(topScreen(page).locator('[aria-live="polite"]')).toHaveText(
       new RegExp(`page ${page_.toString()} of 6$`),
     );
-    await expect(topScreen(page).getByText(`${page_.toString()} / 6`, { exact: true })).toBeVisible();
+    await expect(
+      topScreen(page).getByText(`${page_.toString()} / 6`, { exact: true }),
+    ).toBeVisible();
     if (page_ < 6) {
       await page.keyboard.press('Enter');
       await page.clock.runFor(600);
@@ -278,3 +280,166 @@ test('the tour says "page N of 6" on each page, and Enter moves it on', async ({
   }
   await expect(topScreen(page).getByRole('button', { name: 'Get Started' })).toBeFocused();
 });
+
+/** The focus is on the overlay itself (so a reader names it) or on a control in it. */
+const holdsFocus = (overlay: Locator) =>
+  overlay.evaluate((element) => element.contains(document.activeElement));
+
+// ---- dialogs and sheets ------------------------------------------------------------------
+
+interface OverlayCase {
+  path: string;
+  /** The control that opens it, on the screen on top. */
+  opener: (screen: Locator) => Locator;
+  key: 'Enter' | 'Space';
+  /** A step before the opener can be used (a plan to choose, say). */
+  prepare?: (screen: Locator) => Promise<void>;
+}
+
+const button = (name: string | RegExp) => (screen: Locator) =>
+  screen.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+const overlays: OverlayCase[] = [
+  { path: '/dashboard', opener: button('Notifications'), key: 'Enter' },
+  { path: '/dashboard', opener: button('Achievements'), key: 'Space' },
+  { path: '/dashboard', opener: button('Quick Actions'), key: 'Enter' },
+  { path: '/dashboard', opener: button('See Options'), key: 'Space' },
+  { path: '/dashboard', opener: button('View All'), key: 'Enter' },
+  { path: '/dashboard', opener: button('Health Reports'), key: 'Enter' },
+  { path: '/dashboard', opener: button('Appointments'), key: 'Space' },
+  { path: '/dashboard', opener: button('Emergency'), key: 'Enter' },
+  {
+    path: '/plan-selection',
+    opener: button('Choose Payment Method'),
+    key: 'Enter',
+    prepare: async (screen) => {
+      await screen.getByRole('radio', { name: /^Basic Plan/ }).click();
+    },
+  },
+  {
+    path: '/medications',
+    opener: (screen) => screen.getByRole('banner').getByRole('button', { name: 'Add medication' }),
+    key: 'Enter',
+  },
+  { path: '/lab-booking', opener: button('Blood Tests'), key: 'Space' },
+  {
+    path: '/lab-booking',
+    // The floating button; the header's twin opens the same dialog.
+    opener: (screen) => screen.getByRole('button', { name: 'Book a lab test' }).last(),
+    key: 'Enter',
+  },
+  { path: '/ai-health', opener: button(/^Upload X-ray or Lab Report/), key: 'Enter' },
+  { path: '/profile', opener: button('Edit Profile'), key: 'Enter' },
+  { path: '/profile', opener: button(/^Language/), key: 'Space' },
+  { path: '/profile', opener: button(/^Privacy/), key: 'Enter' },
+  { path: '/profile', opener: button('Sign Out'), key: 'Enter' },
+  { path: '/profile', opener: button('Delete Account'), key: 'Space' },
+];
+
+test.describe('dialogs and sheets by keyboard', () => {
+  for (const [index, entry] of overlays.entries()) {
+    const name = `${entry.path} #${index.toString()}`;
+    test(`${name}: ${entry.key} opens it, Tab stays inside it, Escape closes it and the focus returns`, async ({
+      page,
+    }) => {
+      await open(page, entry.path);
+      const screen = topScreen(page);
+      await entry.prepare?.(screen);
+      const opener = entry.opener(screen);
+      await opener.scrollIntoViewIfNeeded();
+      await opener.focus();
+      await page.keyboard.press(entry.key);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await page.clock.runFor(500);
+      // The focus is in the overlay, and the screen below is out of the reader's reach.
+      expect(await holdsFocus(dialog)).toBe(true);
+      await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+      const stops = await tabRound(page);
+      expect(stops.filter((stop) => stop.place !== 'overlay')).toEqual([]);
+      expect(stops.filter((stop) => stop.name !== '' && !stop.ringed)).toEqual([]);
+      // Its heading keeps the dialog's own level, below the screen's one.
+      await expect(dialog.getByRole('heading', { level: 1 })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('a sheet that closes and then opens a screen leaves the focus on that screen', async ({
+    page,
+  }) => {
+    await open(page, '/dashboard');
+    const quick = topScreen(page).getByRole('button', { name: 'Quick Actions' });
+    await quick.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Quick Actions' });
+    await expect(sheet).toBeVisible();
+    await tabTo(page, sheet.getByRole('button', { name: 'Book Lab' }));
+    await page.keyboard.press('Enter');
+    await expectPath(page, '/lab-booking');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(focused(page)).toHaveText('Lab Tests');
+    await page.goBack();
+    await expectPath(page, '/dashboard');
+    await expect(quick).toBeFocused();
+  });
+
+  test('a sheet that closes and then opens a dialog hands the focus over to it', async ({
+    page,
+  }) => {
+    await open(page, '/dashboard');
+    const quick = topScreen(page).getByRole('button', { name: 'Quick Actions' });
+    await quick.focus();
+    await page.keyboard.press('Enter');
+    await tabTo(
+      page,
+      page
+        .getByRole('dialog', { name: 'Quick Actions' })
+        .getByRole('button', { name: 'Emergency' }),
+    );
+    await page.keyboard.press('Space');
+    const emergency = page.getByRole('dialog', { name: 'Emergency Actions' });
+    await expect(emergency).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await holdsFocus(emergency)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(quick).toBeFocused();
+  });
+});
+
+// ---- tab bars ----------------------------------------------------------------------------
+
+const tabBars = [
+  ['/medications', ['Current', 'History', 'Reminders']],
+  ['/lab-booking', ['Book Test', 'My Tests', 'Results']],
+  ['/ai-health', ['Insights', 'Chat', 'Analytics']],
+] as const;
+
+for (const [path, tabs] of tabBars) {
+  test(`${path}: one Tab stop for the tab bar, arrows, Home and End move along it`, async ({
+    page,
+  }) => {
+    await open(page, path);
+    const screen = topScreen(page);
+    const tab = (name: string) => screen.getByRole('tab', { name, exact: true });
+    await tab(tabs[0]).focus();
+    await page.keyboard.press('Enter');
+    await expect(tab(tabs[0])).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(tabs[1])).toBeFocused();
+    await expect(tab(tabs[1])).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(tab(tabs[2])).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(tab(tabs[0])).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(tabs[2])).toBeFocused();
+    // The other tabs are reached by the arrows, not by Tab.
+    const others = await screen
+      .getByRole('tab', { selected: false })
+      .evaluateAll((items) => items.map((item) => item.getAttribute('tabindex')));
+    expect(others).toEqual(['-1', '-1']);
+  });
+}
