@@ -187,6 +187,12 @@ test.describe('a push and a pop', () => {
     await expect(
       topScreen(page).getByRole('img', { name: /^Appointment QR code for appointment APT\d+$/ }),
     ).toBeVisible();
+    // The day's instructions are read as a list of four, not as one run of bullets.
+    const instructions = topScreen(page)
+      .getByRole('list')
+      .filter({ hasText: 'Show this QR code at the laboratory reception' });
+    await expect(instructions.getByRole('listitem')).toHaveCount(4);
+    await expect(topScreen(page).getByRole('separator')).toHaveCount(0);
     expectAllOnTopAndRinged(await tabRound(page));
   });
 });
@@ -443,3 +449,30 @@ for (const [path, tabs] of tabBars) {
     expect(others).toEqual(['-1', '-1']);
   });
 }
+
+// ---- what a screen reader finds ----------------------------------------------------------
+
+test('the dashboard reads as a banner with its heading and sections, then the cards', async ({
+  page,
+}) => {
+  await open(page, '/dashboard');
+  await expect(topScreen(page)).toMatchAriaSnapshot(`
+    - banner:
+      - heading "Welcome back, User!" [level=1]
+      - button "Notifications"
+      - button "Achievements"
+      - list "Your figures"
+      - navigation "Sections":
+        - button "Dashboard"
+        - button "Medications"
+        - button "Lab Tests"
+        - button "AI Health"
+        - button "Profile"
+    - main:
+      - region "Today's Health Summary"
+      - region "Medical Services"
+      - region "Book a Doctor"
+      - region "Complete Medical History"
+      - region "AI Health Insights"
+  `);
+});

@@ -87,6 +87,7 @@ function QrSymbol({ matrix, label }: { matrix: QrMatrix; label: string }) {
     >
       <rect width={QR_DRAWN_SIZE} height={QR_DRAWN_SIZE} fill="#FFFFFF" />
       <svg
+        aria-hidden
         x={QR_MARGIN}
         y={QR_MARGIN}
         width={inner}
