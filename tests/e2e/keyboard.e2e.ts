@@ -41,8 +41,12 @@ async function focusStop(page: Page): Promise<Stop | null> {
       : element.closest('[role="dialog"], [role="presentation"]')
         ? 'overlay'
         : 'elsewhere';
-    // A switch or checkbox hides its input: its ring is on the part drawn around it.
-    const ringHolder = element.closest('.Mui-focusVisible') ?? element;
+    // A switch or checkbox hides its input, and a bare field is ringed as a whole.
+    const ringHolder =
+      element.closest('.MuiSwitch-root') ??
+      element.closest('.Mui-focusVisible') ??
+      element.closest('.MuiInputBase-root') ??
+      element;
     const style = getComputedStyle(ringHolder);
     const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
     const field = element.closest('.MuiInputBase-root.Mui-focused');
@@ -197,6 +201,48 @@ test.describe('a push and a pop', () => {
   });
 });
 
+test('plan, payment and its confirmation by keyboard, with the focus on each new screen', async ({
+  page,
+}) => {
+  const { errors } = watchErrors(page);
+  await open(page, '/plan-selection');
+  const basic = topScreen(page).getByRole('radio', { name: /^Basic Plan/ });
+  await tabTo(page, basic);
+  await page.keyboard.press('Space');
+  await expect(basic).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, topScreen(page).getByRole('button', { name: 'Choose Payment Method' }));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Choose Payment Method' });
+  await expect(sheet).toBeVisible();
+  await tabTo(page, sheet.getByRole('button', { name: /^Fawry/ }));
+  await page.keyboard.press('Enter');
+  await expectPath(page, '/payment/details');
+  await expect(focused(page)).toHaveText('Payment Details');
+  await page.clock.runFor(1500);
+  expectAllOnTopAndRinged(await tabRound(page));
+  const phone = topScreen(page).getByLabel('Phone Number', { exact: true });
+  await phone.focus();
+  await page.keyboard.type('01012345678');
+  await tabTo(page, topScreen(page).getByRole('button', { name: 'Continue to Confirmation' }));
+  await page.keyboard.press('Enter');
+  await expectPath(page, '/payment/confirmation');
+  await expect(focused(page)).toHaveText('Confirm Payment');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Confirm Payment']);
+  await tabTo(page, topScreen(page).getByRole('button', { name: /^Confirm Payment/ }));
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(3100);
+  await expectPath(page, '/payment/success');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(focused(page)).toHaveJSProperty('tagName', 'H1');
+  // The confetti is drawing only: nothing of it reaches a reader.
+  await expect(topScreen(page).locator('canvas')).not.toHaveCount(0);
+  const heard = await topScreen(page)
+    .locator('canvas')
+    .evaluateAll((items) => items.every((item) => item.closest('[aria-hidden="true"]') !== null));
+  expect(heard).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 // ---- forms by keyboard only --------------------------------------------------------------
 
 test('register, then sign in, by keyboard only', async ({ page }) => {
@@ -336,6 +382,7 @@ const overlays: OverlayCase[] = [
   },
   { path: '/ai-health', opener: button(/^Upload X-ray or Lab Report/), key: 'Enter' },
   { path: '/profile', opener: button('Edit Profile'), key: 'Enter' },
+  { path: '/profile', opener: button(/^Notifications/), key: 'Enter' },
   { path: '/profile', opener: button(/^Language/), key: 'Space' },
   { path: '/profile', opener: button(/^Privacy/), key: 'Enter' },
   { path: '/profile', opener: button('Sign Out'), key: 'Enter' },
@@ -447,6 +494,13 @@ for (const [path, tabs] of tabBars) {
       .getByRole('tab', { selected: false })
       .evaluateAll((items) => items.map((item) => item.getAttribute('tabindex')));
     expect(others).toEqual(['-1', '-1']);
+    // Each tab's own controls (switches and checkboxes too) are reached and ringed.
+    for (const name of tabs) {
+      await tab(name).focus();
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(500);
+      expectAllOnTopAndRinged(await tabRound(page));
+    }
   });
 }
 
