@@ -41,8 +41,6 @@ export default function MessageBarHost() {
       >
         <SnackbarContent
           role="status"
-          // Spoken by the app's message bar announcer, which is there before the bar appears.
-          aria-live="off"
           message={bar?.text ?? ''}
           sx={{
             width: '100%',

@@ -4,7 +4,6 @@ import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { createLogger } from '../core/platform/logger';
-import { MessageBarAnnouncer } from '../presentation/components/MessageBarAnnouncer';
 import { messageBars } from '../presentation/components/messageBarQueue';
 import { routes } from './routes';
 import { boundTextScale } from './textScale';
@@ -33,12 +32,15 @@ export function VelnoraApp() {
   return (
     <>
       <RouterView navigator={navigator} routes={routes} frame={ScreenFrame} />
-      <MessageBarAnnouncer />
-      {needsMessageBars && (
-        <Suspense fallback={null}>
-          <MessageBarHost />
-        </Suspense>
-      )}
+      {/* A live region from the start, so each bar that appears in it is read out, the first
+          one too (a region that appears together with its text is often not read). */}
+      <div className="message-bars" aria-live="polite">
+        {needsMessageBars && (
+          <Suspense fallback={null}>
+            <MessageBarHost />
+          </Suspense>
+        )}
+      </div>
     </>
   );
 }

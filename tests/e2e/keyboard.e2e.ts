@@ -125,6 +125,8 @@ test.describe('every screen', () => {
   test('the splash: one heading, nothing to press, and a loading bar that says how far it is', async ({
     page,
   }) => {
+    // Time stands still but for the steps below, so the splash does not move on meanwhile.
+    await page.clock.pauseAt(new Date(NOW.getTime() + 1000));
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Velnora']);
     const bar = page.getByRole('progressbar', { name: 'Loading' });
@@ -294,22 +296,17 @@ test('a message bar is read out by a live region while the focus stays put', asy
   await page.keyboard.press('Tab');
   const login = topScreen(page).getByRole('button', { name: 'Login' });
   await expect(login).toBeFocused();
-  // The region is there before any bar, so the first one is read too.
-  const live = page.locator('[aria-live="polite"][aria-atomic="true"]');
-  await expect(live).toHaveCount(1);
-  await expect(live).toHaveText('');
+  // The region is there before any bar, so the first bar that appears in it is read too.
+  const region = page.locator('.message-bars');
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await expect(region).toBeEmpty();
   await page.keyboard.press('Enter');
-  const bar = page.getByRole('status');
+  const bar = region.getByRole('status');
   await expect(bar).toBeVisible();
-  const text = (await bar.textContent()) ?? '';
-  expect(text).not.toBe('');
-  await expect(live).toHaveText(text);
-  // The bar on screen is not a second region: the message is read once.
-  await expect(bar).toHaveAttribute('aria-live', 'off');
+  expect((await bar.textContent()) ?? '').not.toBe('');
   await expect(login).toBeFocused();
   await page.clock.runFor(5000);
-  await expect(bar).toHaveCount(0);
-  await expect(live).toHaveText('');
+  await expect(page.getByRole('status')).toHaveCount(0);
 });
 
 // ---- the tour ----------------------------------------------------------------------------
