@@ -32,11 +32,15 @@ export function VelnoraApp() {
   return (
     <>
       <RouterView navigator={navigator} routes={routes} frame={ScreenFrame} />
-      {needsMessageBars && (
-        <Suspense fallback={null}>
-          <MessageBarHost />
-        </Suspense>
-      )}
+      {/* A live region from the start, so each bar that appears in it is read out, the first
+          one too (a region that appears together with its text is often not read). */}
+      <div className="message-bars" aria-live="polite">
+        {needsMessageBars && (
+          <Suspense fallback={null}>
+            <MessageBarHost />
+          </Suspense>
+        )}
+      </div>
     </>
   );
 }

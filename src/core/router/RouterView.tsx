@@ -4,6 +4,7 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useTransition,
   type ComponentType,
@@ -12,6 +13,7 @@ import {
 import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef } from './routeTable';
 import { EntryContext, NavigatorContext } from './context';
+import { useScreenFocus } from './screenFocus';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 const MissingArgsPage = lazy(() => import('./MissingArgsPage'));
@@ -64,6 +66,8 @@ export interface RouterViewProps {
  */
 export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
   const { entries, moving } = useDrawnEntries(navigator);
+  // The screen the app was launched on; every later screen arrives and takes the focus.
+  const [launchKey] = useState(() => entries[0]?.key);
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={null}>
@@ -72,6 +76,7 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
             key={entry.key}
             entry={entry}
             top={index === entries.length - 1}
+            arrived={entry.key !== launchKey}
             moving={moving}
             routes={routes}
             Frame={Frame}
@@ -85,13 +90,17 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
 interface ScreenSlotProps {
   entry: RouteEntry;
   top: boolean;
+  /** Opened after the launch screen (by a push, a replacement or a go). */
+  arrived: boolean;
   /** The next screen is on its way: this one is still shown but no longer answers. */
   moving: boolean;
   routes: readonly RouteDef[];
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
-function ScreenSlot({ entry, top, moving, routes, Frame }: ScreenSlotProps) {
+function ScreenSlot({ entry, top, arrived, moving, routes, Frame }: ScreenSlotProps) {
+  const slotRef = useRef<HTMLDivElement>(null);
+  useScreenFocus(slotRef, top, arrived);
   const content = useMemo(() => {
     const route = findRoute(routes, entry.path);
     if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };
@@ -101,6 +110,9 @@ function ScreenSlot({ entry, top, moving, routes, Frame }: ScreenSlotProps) {
   }, [entry, routes]);
   return (
     <div
+      ref={slotRef}
+      // Takes the focus from code only, while the screen has not drawn its heading yet.
+      tabIndex={-1}
       className="screen-slot"
       data-path={entry.path}
       data-top={top ? 'true' : 'false'}

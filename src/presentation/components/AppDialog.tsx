@@ -12,6 +12,16 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   children: ReactNode;
 }
 
+/**
+ * On opening, the focus goes to the dialog itself (unless a field in it took it first), so a
+ * screen reader names the dialog; the toolkit alone would put it on the frame around it.
+ */
+function focusOnOpen(paper: HTMLElement | null): void {
+  if (paper && !paper.contains(paper.ownerDocument.activeElement)) {
+    paper.focus({ preventScroll: true });
+  }
+}
+
 /** A dialog that the system back, a tap outside and Escape all close. */
 export function AppDialog({
   open,
@@ -29,7 +39,12 @@ export function AppDialog({
       slotProps={{
         ...slotProps,
         transition: { onExited, ...(slotProps?.transition as object | undefined) },
-        paper: { sx: { borderRadius: '16px' }, ...(slotProps?.paper as object | undefined) },
+        paper: {
+          sx: { borderRadius: '16px' },
+          ...(slotProps?.paper as object | undefined),
+          tabIndex: -1,
+          ref: focusOnOpen,
+        },
       }}
       {...rest}
     >

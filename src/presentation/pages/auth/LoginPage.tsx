@@ -122,7 +122,9 @@ export default function LoginPage() {
           <Button
             variant="contained"
             type="button"
-            disabled={verifying}
+            // Not `disabled` while checking: a disabled button drops the keyboard focus, which
+            // would leave a keyboard user at the top of the page after a refused sign-in.
+            aria-disabled={verifying || undefined}
             aria-label="Login"
             aria-busy={verifying}
             onClick={() => void signIn()}
@@ -130,7 +132,12 @@ export default function LoginPage() {
               mt: 3,
               fontSize: '1rem',
               // Stays in the brand colour while checking, with the ring in place of the label.
-              '&.Mui-disabled': { backgroundColor: colors.primary, color: colors.white },
+              '&[aria-disabled="true"]': {
+                backgroundColor: colors.primary,
+                color: colors.white,
+                boxShadow: 'none',
+                pointerEvents: 'none',
+              },
             }}
           >
             {verifying ? <ButtonProgress /> : 'Login'}

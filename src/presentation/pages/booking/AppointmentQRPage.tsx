@@ -5,7 +5,7 @@ import { saveFile } from '../../../core/platform/fileSave';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
 import { Entrance } from '../../components/Entrance';
 import { showMessageBar } from '../../components/messageBarQueue';
-import { appointmentIcs, generateQRData, passFileStem } from './appointmentPass';
+import { appointmentIcs, generateQRData, passFileStem, qrCodeLabel } from './appointmentPass';
 import { appointmentDetailsOf } from './bookingRecord';
 import { bookingStyle } from './bookingStyle';
 import { ConfirmationBlock } from './ConfirmationBlock';
@@ -96,7 +96,7 @@ export default function AppointmentQRPage() {
               boxShadow: '0 10px 30px rgba(0, 0, 0, 0.12)',
             }}
           >
-            <QrCodeBox matrix={matrix} />
+            <QrCodeBox matrix={matrix} label={qrCodeLabel(details)} />
             <PassDetails details={details} />
             <PassInstructions />
           </Box>

@@ -27,6 +27,7 @@ export function LabCard({ lab, selected, onSelect }: LabCardProps) {
   const badge = lab.isOpen ? status.open : status.closed;
   return (
     <ButtonBase
+      data-focus-ring="own"
       onClick={() => {
         onSelect(lab);
       }}
@@ -48,7 +49,8 @@ export function LabCard({ lab, selected, onSelect }: LabCardProps) {
           : '0 2px 10px rgba(0, 0, 0, 0.05)',
         color: bookingStyle.nearBlack,
         fontFamily: 'inherit',
-        // A keyboard user sees which card Enter would choose.
+        // A keyboard user sees which card Enter would choose: the booking indigo (over 5:1 on
+        // the white page) in place of the app's own ring.
         '&.Mui-focusVisible': { outline: `2px solid ${bookingStyle.indigo}`, outlineOffset: '2px' },
       }}
     >

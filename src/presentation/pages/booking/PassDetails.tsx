@@ -32,7 +32,9 @@ export function PassDetails({ details }: { details: AppointmentDetails }) {
     >
       {rows.map(([icon, label, value], index) => (
         <Fragment key={label}>
-          {index > 0 && <Divider sx={{ my: '12px', borderColor: bookingStyle.indigoBorder }} />}
+          {index > 0 && (
+            <Divider aria-hidden sx={{ my: '12px', borderColor: bookingStyle.indigoBorder }} />
+          )}
           <DetailRow icon={icon} label={label} value={value} />
         </Fragment>
       ))}
@@ -80,13 +82,13 @@ function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; val
 }
 
 const instructions = [
-  '• Show this QR code at the laboratory reception',
-  '• Arrive 15 minutes before your appointment',
-  '• Bring a valid ID with you',
-  '• Save this QR code to your photos for easy access',
-].join('\n');
+  'Show this QR code at the laboratory reception',
+  'Arrive 15 minutes before your appointment',
+  'Bring a valid ID with you',
+  'Save this QR code to your photos for easy access',
+];
 
-/** What to do on the day. */
+/** What to do on the day: a list for a screen reader, bullet lines on screen. */
 export function PassInstructions() {
   return (
     <Box sx={{ p: '16px', bgcolor: '#E3F2FD', border: '1px solid #90CAF9', borderRadius: '12px' }}>
@@ -96,11 +98,18 @@ export function PassInstructions() {
           Important Instructions
         </Typography>
       </Box>
-      <Typography
-        sx={{ fontSize: rem(14), lineHeight: 1.5, color: '#1565C0', whiteSpace: 'pre-line' }}
-      >
-        {instructions}
-      </Typography>
+      <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        {instructions.map((line) => (
+          <Typography
+            key={line}
+            component="li"
+            sx={{ fontSize: rem(14), lineHeight: 1.5, color: '#1565C0' }}
+          >
+            <span aria-hidden>• </span>
+            {line}
+          </Typography>
+        ))}
+      </Box>
     </Box>
   );
 }

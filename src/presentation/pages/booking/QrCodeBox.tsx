@@ -10,7 +10,7 @@ const QR_DELAY_MS = 800;
 const QR_ENTRANCE_MS = 1500;
 
 /** The QR box: it waits at half size, then grows in with an elastic overshoot. */
-export function QrCodeBox({ matrix }: { matrix: QrMatrix | undefined }) {
+export function QrCodeBox({ matrix, label }: { matrix: QrMatrix | undefined; label: string }) {
   const lifetime = useScreenLifetime();
   const reduced = useReducedMotion();
   const ref = useRef<HTMLDivElement>(null);
@@ -53,7 +53,7 @@ export function QrCodeBox({ matrix }: { matrix: QrMatrix | undefined }) {
       }}
     >
       {matrix ? (
-        <QrSymbol matrix={matrix} />
+        <QrSymbol matrix={matrix} label={label} />
       ) : (
         <Typography
           sx={{
@@ -74,7 +74,7 @@ export function QrCodeBox({ matrix }: { matrix: QrMatrix | undefined }) {
 }
 
 /** The symbol: 200 × 200 with a white margin of 10, indigo square modules without seams. */
-function QrSymbol({ matrix }: { matrix: QrMatrix }) {
+function QrSymbol({ matrix, label }: { matrix: QrMatrix; label: string }) {
   const inner = QR_DRAWN_SIZE - 2 * QR_MARGIN;
   return (
     <svg
@@ -82,11 +82,12 @@ function QrSymbol({ matrix }: { matrix: QrMatrix }) {
       height={QR_DRAWN_SIZE}
       viewBox={`0 0 ${QR_DRAWN_SIZE.toString()} ${QR_DRAWN_SIZE.toString()}`}
       role="img"
-      aria-label="Appointment QR code"
+      aria-label={label}
       style={{ display: 'block' }}
     >
       <rect width={QR_DRAWN_SIZE} height={QR_DRAWN_SIZE} fill="#FFFFFF" />
       <svg
+        aria-hidden
         x={QR_MARGIN}
         y={QR_MARGIN}
         width={inner}

@@ -21,6 +21,12 @@ export function generateQRData(details: AppointmentDetails): string {
     .join('');
 }
 
+/** What a screen reader says for the QR code: what it holds, by the booking's reference. */
+export function qrCodeLabel(details: AppointmentDetails): string {
+  const id = details.appointmentId.trim();
+  return id === '' ? 'Appointment QR code' : `Appointment QR code for appointment ${id}`;
+}
+
 /** The name the saved files share: "velnora-APT1718000000000". */
 export function passFileStem(details: AppointmentDetails): string {
   // Only the id's own characters go into a file name; anything else would be a path trick.

@@ -6,7 +6,7 @@ import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { FeaturePage } from './FeaturePage';
 import { OnboardingBackground } from './OnboardingBackground';
 import { buildFeatures } from './onboardingData';
-import { pageCounterText } from './onboardingLogic';
+import { pageCounterText, pageSpokenText } from './onboardingLogic';
 import { usePageEntrances } from './pageEntrance';
 import { NextButton, PageIndicator, TopRow } from './TourControls';
 import { usePageController } from './usePageController';
@@ -80,7 +80,11 @@ export default function OnboardingPage() {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <TopRow counter={pageCounterText(currentPage, features.length)} onSkip={goToLogin} />
+        <TopRow
+          counter={pageCounterText(currentPage, features.length)}
+          spoken={pageSpokenText(currentPage, features.length)}
+          onSkip={goToLogin}
+        />
         <Box
           ref={viewportRef}
           {...handlers}

@@ -3,6 +3,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import { signatureGradient } from '../../../app/theme/tokens';
 import { cssEasing } from '../../animation/curves';
+import { offScreen } from '../../components/offScreen';
 
 const CHANGE = `300ms ${cssEasing('easeInOut')}`;
 /** A phone turned sideways: the controls give the pages more room. */
@@ -13,8 +14,16 @@ const pill = {
   color: '#FFFFFF',
 } as const;
 
+export interface TopRowProps {
+  /** As shown: "2 / 6". */
+  counter: string;
+  /** As read out on each page change: "page 2 of 6". */
+  spoken: string;
+  onSkip: () => void;
+}
+
 /** The counter at the left, the skip button at the right. */
-export function TopRow({ counter, onSkip }: { counter: string; onSkip: () => void }) {
+export function TopRow({ counter, spoken, onSkip }: TopRowProps) {
   return (
     <Box
       sx={{
@@ -31,7 +40,8 @@ export function TopRow({ counter, onSkip }: { counter: string; onSkip: () => voi
         aria-live="polite"
         sx={{ ...pill, px: 2, py: 0.75, fontSize: '0.9375rem', fontWeight: 600 }}
       >
-        {counter}
+        <span aria-hidden>{counter}</span>
+        <span style={offScreen}>{spoken}</span>
       </Typography>
       <Button
         variant="text"

@@ -9,6 +9,11 @@ export function pageCounterText(index: number, count: number): string {
   return `${(clampPage(index, count) + 1).toString()} / ${count.toString()}`;
 }
 
+/** The counter as a screen reader says it: "page 2 of 6". */
+export function pageSpokenText(index: number, count: number): string {
+  return `page ${(clampPage(index, count) + 1).toString()} of ${count.toString()}`;
+}
+
 /** A benefit as shown: stored with "✓ " in front, which the tick badge replaces. */
 export function benefitText(stored: string): string {
   return stored.replaceAll('✓ ', '');

@@ -46,7 +46,7 @@ export default function SplashPage() {
         <SplashLogo ref={logoRef} progress={progress} />
         <SplashTitle ref={titleRef} />
       </div>
-      <SplashLoading fillRef={fillRef} />
+      <SplashLoading fillRef={fillRef} progress={progress} />
     </main>
   );
 }

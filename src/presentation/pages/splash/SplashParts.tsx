@@ -58,11 +58,27 @@ export function SplashTitle({ ref }: { ref: Ref<HTMLDivElement> }) {
   );
 }
 
-/** The loading track near the bottom; the fill is moved frame by frame through its ref. */
-export function SplashLoading({ fillRef }: { fillRef: Ref<HTMLDivElement> }) {
+/**
+ * The loading track near the bottom; the fill is moved frame by frame through its ref. A
+ * reader learns how far it is from `progress` (0 to 1), which changes in coarser steps.
+ */
+export function SplashLoading({
+  fillRef,
+  progress,
+}: {
+  fillRef: Ref<HTMLDivElement>;
+  progress: number;
+}) {
   return (
     <div className="splash-loading" role="status">
-      <div className="splash-track">
+      <div
+        className="splash-track"
+        role="progressbar"
+        aria-label="Loading"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
+      >
         <div ref={fillRef} className="splash-fill" />
       </div>
       <p className="splash-loading-text">Loading...</p>
