@@ -1,3 +1,5 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { brokenPictures, walkEveryScreen, WALK_START } from './offline-support';
 import { appPaths, seedPreferences, storedPreferences, topScreen } from './support';
@@ -121,5 +123,135 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.unroute(profileChunk);
     await screen.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+  });
+});
+
+// A release is the same files under a new worker script, written over the served one and put back
+// afterwards. One test at a time, on one project, so the others always find a working release.
+test.describe('the next release', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'one run, on the phone, is enough');
+
+  const workerFile = join(process.env.E2E_DIST ?? 'dist', 'sw.js');
+  let original = '';
+  test.beforeAll(async () => {
+    original = await readFile(workerFile, 'utf8');
+  });
+  test.afterEach(async () => {
+    await writeFile(workerFile, original);
+  });
+
+  /** The release of the worker in control, as its own script tells (1 before any release). */
+  async function controllingRelease(page: Page): Promise<number> {
+    return page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const controller = navigator.serviceWorker.controller;
+          if (!controller) {
+            resolve(0);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = (event) => {
+            resolve(Number(event.data));
+          };
+          controller.postMessage('which release', [channel.port2]);
+          setTimeout(() => {
+            resolve(1);
+          }, 1000);
+        }),
+    );
+  }
+
+  /** Asks for an update and waits until the new worker has installed, or failed to. */
+  async function findUpdate(page: Page): Promise<{ waiting: boolean; active: string | undefined }> {
+    return page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update().catch(() => undefined);
+      const worker = registration.installing;
+      if (worker)
+        await new Promise<void>((resolve) => {
+          worker.addEventListener('statechange', () => {
+            if (worker.state === 'installed' || worker.state === 'redundant') resolve();
+          });
+        });
+      return { waiting: registration.waiting !== null, active: registration.active?.state };
+    });
+  }
+
+  const answersRelease = (release: number) =>
+    `\nself.addEventListener('message', (event) => { if (event.data === 'which release') event.ports[0].postMessage(${String(release)}); });\n`;
+
+  test('waits while the app runs, is taken at the next start, and keeps every stored value', async ({
+    page: firstPage,
+    context,
+  }) => {
+    let page = firstPage;
+    await seedPreferences(page, { user_name: 'Mona Adel', analysis_results: '["{}"]' });
+    await page.goto('/dashboard');
+    await waitForOfflineReady(page);
+    expect(await controllingRelease(page)).toBe(1);
+
+    await writeFile(workerFile, original + answersRelease(2));
+    expect(await findUpdate(page)).toEqual({ waiting: true, active: 'activated' });
+    // The running app stays on its own version: nothing reloads under the user.
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+    expect(await controllingRelease(page)).toBe(1);
+
+    // The next start, with every window of the app closed first, runs the new version.
+    await page.close();
+    page = await context.newPage();
+    await page.goto('/dashboard');
+    await expect.poll(() => controllingRelease(page), { timeout: 10_000 }).toBe(2);
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+    expect(await storedPreferences(page)).toMatchObject({
+      user_name: 'Mona Adel',
+      analysis_results: '["{}"]',
+    });
+
+    await context.setOffline(true);
+    for (const path of ['/profile', '/ai-health']) {
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect.poll(() => brokenPictures(page)).toEqual([]);
+    }
+  });
+
+  test('one that cannot install leaves the running version in charge, offline too', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/dashboard');
+    await waitForOfflineReady(page);
+    // Only this browser's install fails (the cookie says so): a file of the release is out of reach.
+    const { hostname } = new URL(page.url());
+    await context.addCookies([
+      { name: 'failing-release', value: '1', domain: hostname, path: '/' },
+    ]);
+    await writeFile(
+      workerFile,
+      original +
+        answersRelease(3) +
+        `self.addEventListener('install', (event) => {
+  event.waitUntil((async () => {
+    if (!(await self.cookieStore.get('failing-release'))) return;
+    // The network fails half-way through fetching the release's files.
+    await fetch('http://127.0.0.1:9/assets/release-file.js');
+  })());
+});
+`,
+    );
+    expect(await findUpdate(page)).toEqual({ waiting: false, active: 'activated' });
+    expect(await controllingRelease(page)).toBe(1);
+
+    await page.reload();
+    expect(await controllingRelease(page)).toBe(1);
+    await context.setOffline(true);
+    for (const path of ['/login', '/medications', '/appointment-qr', '/dashboard']) {
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+      await expect.poll(() => brokenPictures(page)).toEqual([]);
+    }
   });
 });

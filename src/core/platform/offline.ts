@@ -1,6 +1,5 @@
 import { Workbox } from 'workbox-window';
 import { createLogger } from './logger';
-import { reloadApp } from './display';
 
 /**
  * Installs the service worker that keeps every screen, picture and font, so later launches
@@ -8,9 +7,9 @@ import { reloadApp } from './display';
  * note, not an error.
  *
  * Updates: a new version installs in the background while this one keeps running on its own
- * cached files (a failed install leaves them untouched). It is taken at the next start: a
- * version found waiting when the app starts is activated at once and the app reloads into it,
- * before the user has done anything. Stored preferences live outside the caches and stay.
+ * cached files (an install that fails leaves them untouched). It takes over at the next start,
+ * once every window of the app has closed, so nothing reloads under the user. Stored
+ * preferences live outside the caches and stay as they are.
  */
 export function enableOffline(): void {
   if (import.meta.env.DEV || typeof navigator === 'undefined' || !('serviceWorker' in navigator))
@@ -21,14 +20,6 @@ export function enableOffline(): void {
   try {
     const worker = new Workbox(`${import.meta.env.BASE_URL}sw.js`, {
       scope: import.meta.env.BASE_URL,
-    });
-    worker.addEventListener('waiting', (event) => {
-      // A version that arrives while the app is in use waits for the next start.
-      if (!event.wasWaitingBeforeRegister) return;
-      worker.addEventListener('controlling', () => {
-        reloadApp();
-      });
-      worker.messageSkipWaiting();
     });
     worker.register({ immediate: true }).catch(note);
   } catch (error) {
