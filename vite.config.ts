@@ -11,9 +11,12 @@ export default defineConfig({
     react(),
     firstPaintFirst(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // The app registers the worker itself (src/core/platform/offline.ts) and takes a new
+      // version at the next start, never under a running screen.
+      registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/images/*.{png,webp}', 'icons/*.png'],
+      // The icons are precached with the other pictures below.
+      includeManifestIcons: false,
       manifest: {
         name: 'Velnora',
         short_name: 'Velnora',
@@ -38,11 +41,18 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Only the latin Inter subset is shipped to the cache; the other subsets stay on demand.
-        globPatterns: ['**/*.{js,css,html,svg,webmanifest}', '**/inter-latin-wght-normal-*.woff2'],
+        // Every screen's chunk, picture and icon (the plugin adds the manifest). Only the latin
+        // Inter subset is shipped to the cache (the texts are English); the rest stay on demand.
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,ico}', '**/inter-latin-wght-normal-*.woff2'],
         globIgnores: ['**/inter-{cyrillic,greek,vietnamese,latin-ext}*'],
         navigateFallback: 'index.html',
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // A new version waits until the next start: the running one keeps its own files, so it
+        // never mixes an old page with missing new chunks. An install that fails part-way is
+        // dropped whole and the cached version stays in charge.
+        skipWaiting: false,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
       },
     }),
   ],

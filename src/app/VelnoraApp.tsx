@@ -4,12 +4,14 @@ import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { createLogger } from '../core/platform/logger';
+import { reloadingOnce } from '../core/platform/chunkRecovery';
 import { messageBars } from '../presentation/components/messageBarQueue';
 import { routes } from './routes';
 import { boundTextScale } from './textScale';
 
-const ScreenFrame = lazy(() => import('./ScreenFrame'));
-const MessageBarHost = lazy(() => import('./MessageBarHost'));
+// A chunk gone missing after an update reloads the app once instead of leaving a blank page.
+const ScreenFrame = lazy(reloadingOnce(() => import('./ScreenFrame')));
+const MessageBarHost = lazy(reloadingOnce(() => import('./MessageBarHost')));
 
 let sharedNavigator: Navigator | undefined;
 

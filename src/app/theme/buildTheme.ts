@@ -23,6 +23,9 @@ export function buildTheme(): Theme {
     },
     typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
     shape: { borderRadius: radius.button },
+    // With reduced motion the toolkit's own movements (sheets sliding, dialogs fading, tap
+    // ripples, spinners) hold still, as the screens' entrances do.
+    motion: { reducedMotion: 'system' },
   });
   return createTheme(base, {
     components: {

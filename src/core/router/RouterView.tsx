@@ -14,16 +14,20 @@ import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef } from './routeTable';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
+import { reloadingOnce } from '../platform/chunkRecovery';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-const NotFoundPage = lazy(() => import('./NotFoundPage'));
-const MissingArgsPage = lazy(() => import('./MissingArgsPage'));
+const NotFoundPage = lazy(reloadingOnce(() => import('./NotFoundPage')));
+const MissingArgsPage = lazy(reloadingOnce(() => import('./MissingArgsPage')));
 
 // One component per route, made once for the whole process; all but the first screen are lazy.
 const screensOf = new WeakMap<readonly RouteDef[], Map<string, ComponentType>>();
 function screens(routes: readonly RouteDef[]): Map<string, ComponentType> {
   let made = screensOf.get(routes);
   if (!made) {
-    made = new Map(routes.map((route) => [route.path, route.eager ?? lazy(route.load)]));
+    made = new Map(
+      routes.map((route) => [route.path, route.eager ?? lazy(reloadingOnce(route.load))]),
+    );
     screensOf.set(routes, made);
   }
   return made;
@@ -120,7 +124,9 @@ function ScreenSlot({ entry, top, arrived, moving, routes, Frame }: ScreenSlotPr
       inert={!top || moving}
     >
       <EntryContext.Provider value={entry}>
-        {content.bare ? content.node : <Frame>{content.node}</Frame>}
+        <ScreenErrorBoundary>
+          {content.bare ? content.node : <Frame>{content.node}</Frame>}
+        </ScreenErrorBoundary>
       </EntryContext.Provider>
     </div>
   );

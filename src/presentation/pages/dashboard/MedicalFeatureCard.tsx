@@ -67,6 +67,9 @@ export function buildMedicalFeatureCard({
           color: dashboardStyle.heading,
           textAlign: 'center',
           lineHeight: 1.3,
+          // A word too long for the tile at a large text size breaks instead of being cut.
+          overflowWrap: 'anywhere',
+          hyphens: 'auto',
           ...lineClamp(2),
         }}
       >

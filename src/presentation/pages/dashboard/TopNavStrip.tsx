@@ -44,7 +44,9 @@ function buildTopNavItem({ icon: ItemIcon, label, selected }: NavItem, onTap: ()
         noWrap
         sx={{
           maxWidth: '100%',
-          fontSize: rem(10),
+          // One line in a fifth of the strip: at a large text size the label grows only as far
+          // as a 360-wide screen leaves room for "Medications" (the width term is 10 px there).
+          fontSize: `min(${rem(10)}, calc((100vw - 68px) / 29))`,
           lineHeight: 1.3,
           fontWeight: selected ? 700 : 500,
           color: selected ? '#FFFFFF' : 'rgba(255, 255, 255, 0.85)',

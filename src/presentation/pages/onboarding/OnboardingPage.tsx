@@ -100,7 +100,14 @@ export default function OnboardingPage() {
         >
           <Box
             ref={trackRef}
-            sx={{ display: 'flex', width: '100%', height: '100%', willChange: 'transform' }}
+            sx={{
+              display: 'flex',
+              width: '100%',
+              height: '100%',
+              willChange: 'transform',
+              // With reduced motion a page change is a cut, not a slide (the drag still follows).
+              '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
+            }}
           >
             {features.map((feature, index) => (
               <FeaturePage

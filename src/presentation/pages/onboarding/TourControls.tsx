@@ -82,6 +82,7 @@ export function PageIndicator({ count, current }: { count: number; current: numb
               bgcolor: active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
               boxShadow: active ? '0 0 10px rgba(255, 255, 255, 0.6)' : 'none',
               transition: `width ${CHANGE}, background-color ${CHANGE}, box-shadow ${CHANGE}`,
+              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
             }}
           />
         );
@@ -106,6 +107,7 @@ export function NextButton({ last, onClick }: { last: boolean; onClick: () => vo
               fontSize: '1.375rem !important',
               transform: last ? 'rotate(45deg)' : 'none',
               transition: `transform ${CHANGE}`,
+              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
             }}
           >
             {last ? (
