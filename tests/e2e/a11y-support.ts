@@ -19,7 +19,8 @@ const practiceRules = axe
 
 /**
  * A text colour the app must keep because it is the brand's fixed colour, on the elements it is
- * allowed on. Colours are lower-case hex as measured (for text over a gradient: the worst stop);
+ * allowed on. Colours are lower-case hex as measured (for text over a gradient: the worst stop;
+ * '*' where the gradient drifts or faint decorations pass under the text, so the worst varies);
  * `selector` must match the judged element itself and `text`, when given, its whole text.
  * `where` names the sweep group that must meet it, so an entry that excuses nothing is noticed.
  */
@@ -379,6 +380,14 @@ export const allowedColours: readonly AllowedColour[] = [
     reason: 'the risk level is in its fixed colour, on the risk box tint',
   },
   {
+    foreground: ORANGE,
+    background: '#f2ebdf',
+    selector: '*',
+    text: 'Risk Level: Moderate',
+    where: 'assistant',
+    reason: 'the risk level is in its fixed colour, on the risk box tint',
+  },
+  {
     foreground: WHITE,
     background: '#66bb6a',
     selector: '*',
@@ -413,24 +422,24 @@ export const allowedColours: readonly AllowedColour[] = [
   },
   {
     foreground: WHITE,
-    background: VIOLET,
+    background: '#a27df8',
     selector: '*',
     text: 'Premium Member',
     where: 'profile',
-    reason: `the membership pill is white; ${onGradient}`,
+    reason: `the membership pill is white on translucent white; ${onGradient}`,
   },
-  // Tour
+  // Tour: the text colours are the app's, but no light shade passes on the violet end
   {
     foreground: WHITE,
-    background: '#8e5bf6',
+    background: '*',
     selector: '[data-path="/onboarding"] *',
     where: 'tour',
     reason:
-      'light text on the drifting brand gradient: no light shade reaches 4.5:1 on its violet end, white comes closest',
+      'white on the drifting brand gradient and its faint circles: no light shade reaches 4.5:1 on its violet end, white comes closest',
   },
   {
     foreground: '#f4effe',
-    background: '#8e5bf6',
+    background: '*',
     selector: '[data-path="/onboarding"] *',
     where: 'tour',
     reason:
@@ -438,19 +447,106 @@ export const allowedColours: readonly AllowedColour[] = [
   },
   {
     foreground: '#eee6fe',
-    background: '#8e5bf6',
+    background: '*',
     selector: '[data-path="/onboarding"] *',
     where: 'tour',
     reason:
       'the description, slightly transparent white on the brand gradient (white itself reaches only 4.2:1 there)',
   },
+  // Splash
+  {
+    foreground: '#bcd0da',
+    background: '#1f6283',
+    selector: '.splash-loading-text',
+    text: 'Loading...',
+    where: 'splash',
+    reason: "the loading text is white at 70 % on the brand's fixed blue gradient",
+  },
+  // Plans, registration: the primary gradient buttons
   {
     foreground: WHITE,
-    background: '#9c6ff7',
-    selector: '[data-path="/onboarding"] *',
-    where: 'tour',
-    reason:
-      'the benefits, white on the translucent card over the brand gradient (white reaches only 4.2:1 on the gradient alone)',
+    background: '#5ba3c7',
+    selector: 'button',
+    text: ['Continue with Free Plan', 'Choose Payment Method'],
+    where: 'plans',
+    reason: "the continue button is the theme's white label on the brand's fixed primary gradient",
+  },
+  {
+    foreground: WHITE,
+    background: '#5ba3c7',
+    selector: 'button',
+    text: 'Create Account',
+    where: 'registration',
+    reason: "the register button is the theme's white label on the brand's fixed primary gradient",
+  },
+  // Payment
+  {
+    foreground: '#e8defd',
+    background: VIOLET,
+    selector: 'header *',
+    text: [
+      'Complete your Vodafone Cash payment',
+      'Complete your Fawry payment',
+      'Complete your Credit Card payment',
+    ],
+    where: 'payment',
+    reason: `the subtitle is white at 80 %; ${onGradient}`,
+  },
+  {
+    foreground: '#e8defd',
+    background: VIOLET,
+    selector: '*',
+    text: 'Review your payment details',
+    where: 'payment',
+    reason: `the subtitle is white at 80 %; ${onGradient}`,
+  },
+  {
+    foreground: WHITE,
+    background: '*',
+    selector: '[data-path="/payment/success"] *',
+    text: ['premium', '199 EGP/month', 'Next Step'],
+    where: 'payment',
+    reason: `the summary's values and the next step are white on translucent white over the gradient; ${onGradient}`,
+  },
+  {
+    foreground: '#f0effd',
+    background: '*',
+    selector: '[data-path="/payment/success"] *',
+    text: 'Your premium plan subscription is now active',
+    where: 'payment',
+    reason: `white at 90 % over the gradient; ${onGradient}`,
+  },
+  {
+    foreground: '#d8d6f8',
+    background: '*',
+    selector: '[data-path="/payment/success"] dt',
+    where: 'payment',
+    reason: `the summary's labels are white at 70 % on translucent white over the gradient; ${onGradient}`,
+  },
+  {
+    foreground: '#e8e2fc',
+    background: '*',
+    selector: '[data-path="/payment/success"] *',
+    text: 'Select your nearest laboratory to book your appointment',
+    where: 'payment',
+    reason: `white at 80 % on translucent white over the gradient; ${onGradient}`,
+  },
+  // Booking pass and analytics headline
+  {
+    foreground: '#f3effe',
+    background: VIOLET,
+    selector: '*',
+    text: 'Your lab appointment has been successfully booked',
+    where: 'booking',
+    reason: `white at 90 %; ${onGradient}`,
+  },
+  {
+    foreground: GREEN,
+    background: WHITE,
+    selector: '*',
+    text: '95%',
+    where: 'assistant',
+    reason: 'the accuracy figure is in its fixed Material green',
   },
 ];
 
@@ -517,6 +613,16 @@ async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/**
+ * Two colours alike within 3 steps a channel: a measured mix of a translucent white over a
+ * gradient moves by a step or two with the screen's size and the gradient's drift.
+ */
+function near(a: string, b: string): boolean {
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return a.length === 7 && b.length === 7 && x.every((v, i) => Math.abs(v - (y[i] ?? -99)) <= 3);
+}
+
 /** Which allow-list entry, if any, lets this element show these two colours; -1 when none. */
 async function allowedFor(
   page: Page,
@@ -526,12 +632,16 @@ async function allowedFor(
 ): Promise<number> {
   const candidates = allowedColours
     .map((entry, index) => ({ entry, index }))
-    .filter(({ entry }) => entry.foreground === foreground && entry.background === background);
+    .filter(
+      ({ entry }) =>
+        near(entry.foreground, foreground) &&
+        (entry.background === '*' || near(entry.background, background)),
+    );
   if (candidates.length === 0) return -1;
   return page.evaluate(
     ({ target, candidates }) => {
       const element = document.querySelector(target);
-      const text = element?.textContent?.trim() ?? '';
+      const text = element?.textContent.trim() ?? '';
       const found = candidates.find(
         ({ entry }) =>
           element?.matches(entry.selector) &&
@@ -552,7 +662,7 @@ async function judgeFinding(
   const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
   const target = targetOf(node);
   const text = await page.evaluate(
-    (target) => document.querySelector(target)?.textContent?.trim() ?? '',
+    (target) => document.querySelector(target)?.textContent.trim() ?? '',
     target,
   );
   const allowed = await allowedFor(page, target, data.fgColor ?? '', data.bgColor ?? '');
@@ -734,7 +844,7 @@ async function measure(page: Page, target: string): Promise<Measured | undefined
     let fg = parse(style.color) ?? [0, 0, 0, 1];
     for (let el: Element | null = element; el && el !== document.body; el = el.parentElement)
       fg = [fg[0], fg[1], fg[2], fg[3] * Number(getComputedStyle(el).opacity)];
-    const text = element.textContent?.trim().slice(0, 40) ?? '';
+    const text = element.textContent.trim().slice(0, 40);
     if (picture)
       return {
         picture: true as const,

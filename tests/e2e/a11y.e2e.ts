@@ -96,7 +96,8 @@ sweep('sign-in', async (page, judge) => {
   await page.clock.runFor(2000);
   await judge('sign-in');
   await topScreen(page).getByRole('button', { name: 'Login' }).tap();
-  await page.clock.runFor(500);
+  // The message bar judged once it has come in.
+  await page.clock.runFor(1500);
   await judge('sign-in, after an empty try');
 });
 
@@ -225,13 +226,13 @@ sweep('lab tests', async (page, judge) => {
     await tab(page, name).tap();
     await judge(name);
   }
-  await topScreen(page).locator('header').getByRole('button', { name: 'Book Lab Test' }).tap();
-  let dialog = await opened(page, 'Book Lab Test');
+  await topScreen(page).locator('header').getByRole('button', { name: 'Book a lab test' }).tap();
+  const dialog = await opened(page, 'Book Lab Test');
   await judge('booking dialog', DIALOG);
   await closeTop(page, dialog);
   await tab(page, 'Book Test').tap();
   await page.getByRole('tabpanel').getByRole('button', { name: 'Cardiac' }).tap();
-  dialog = await opened(page, 'Cardiac Available');
+  await opened(page, 'Cardiac Available');
   await judge('category dialog', DIALOG);
 });
 
@@ -254,14 +255,24 @@ sweep('assistant', async (page, judge) => {
   await openUploadDialog(page);
   await judge('upload dialog', DIALOG);
   await closeTop(page, page.getByRole('dialog', { name: 'Upload Medical Image' }));
-  await pickFile(page, 'Choose Document', 'x.pdf');
-  await page.clock.runFor(500);
-  await judge('analysing', DIALOG);
-  await page.clock.runFor(3000);
-  await expect(resultDialog(page)).toBeVisible();
-  await judge('result', DIALOG);
-  await resultDialog(page).getByRole('button', { name: 'Got it' }).click();
-  await page.clock.runFor(500);
+  // The clock's parity picks one of two analyses: pick again until both results were judged.
+  const seen = new Set<string>();
+  for (let attempt = 0; attempt < 12 && seen.size < 2; attempt++) {
+    await pickFile(page, 'Choose Document', 'x.pdf');
+    await page.clock.runFor(500);
+    if (attempt === 0) await judge('analysing', DIALOG);
+    await page.clock.runFor(3000);
+    await expect(resultDialog(page)).toBeVisible();
+    const risk =
+      (await resultDialog(page)
+        .getByText(/^Risk Level: /)
+        .textContent()) ?? '';
+    if (!seen.has(risk)) await judge(`result, ${risk}`, DIALOG);
+    seen.add(risk);
+    await resultDialog(page).getByRole('button', { name: 'Got it' }).click();
+    await page.clock.runFor(500);
+  }
+  expect(seen.size).toBe(2);
   await pickFile(page, 'Choose Document', 'x.txt');
   await page.clock.runFor(500);
   await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
@@ -310,7 +321,7 @@ test('rows below the fold are judged, not only what a screen shows at once', asy
   await expect(last).not.toBeInViewport();
   const result = await contrastSweep(page);
   const texts = await page.evaluate(
-    (targets) => targets.map((target) => document.querySelector(target)?.textContent?.trim()),
+    (targets) => targets.map((target) => document.querySelector(target)?.textContent.trim()),
     result.judged,
   );
   expect(result.positions).toBeGreaterThan(1);
