@@ -71,9 +71,9 @@ function sweep(group: string, body: (page: Page, judge: Judge) => Promise<void>)
 sweep('splash', async (page, judge) => {
   await page.clock.install();
   await page.goto('/');
+  // Held still a second in, then long enough for the entrances, short of the move on at 3 s.
   await pauseClock(page);
-  // Long enough for the entrances, short of the splash's move on.
-  await page.clock.runFor(2000);
+  await page.clock.runFor(1500);
   await expect(topScreen(page)).toHaveAttribute('data-path', '/');
   await judge('splash');
 });
