@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { routePaths } from '../../src/core/router/routeTable';
 
@@ -46,23 +45,11 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 /** Every location of the app, in the route table's order. */
 export const appPaths = routePaths;
 
-/**
- * Serious or critical accessibility findings on the page, or only inside `scope` when given.
- * Text colours are the brand's own (white on 0xFF2E86AB reaches 4.1:1), so contrast is judged by
- * eye in the screenshots; every other rule must pass.
- */
-export async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
-  if (scope) builder = builder.include(scope);
-  const results = await builder.analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
-export async function expectNoSeriousViolations(page: Page, scope?: string): Promise<void> {
-  expect(await seriousViolations(page, scope)).toEqual([]);
-}
+export {
+  allowedColours,
+  contrastSweep,
+  expectNoSeriousViolations,
+  seriousViolations,
+  type AllowedColour,
+  type ContrastSweep,
+} from './a11y-support';

@@ -105,7 +105,8 @@ export function buildTheme(): Theme {
         styleOverrides: {
           root: {
             '&.Mui-focused': { color: colors.primary },
-            '&.Mui-error': { color: colors.errorRed },
+            // A shade under the outline's red, so the label reads on the field's fill.
+            '&.Mui-error': { color: '#D53343' },
           },
         },
       },

@@ -26,7 +26,6 @@ function buildMetricCard({ value, label, icon: MetricIcon, color }: HeaderMetric
           mt: 0.25,
           fontSize: rem(11),
           lineHeight: 1.2,
-          opacity: 0.9,
           ...lineClamp(2),
           overflowWrap: 'anywhere',
         }}

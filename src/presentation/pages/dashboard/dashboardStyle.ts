@@ -7,7 +7,7 @@ export const dashboardStyle = {
   card: '#FFFFFF',
   heading: colors.headingText,
   /** Secondary text that still reads on white and on the light grey boxes. */
-  greyText: '#6E6E6E',
+  greyText: '#6B6B6B',
   darkGreyText: '#616161',
   historyBox: '#FAFAFA',
   historyBorder: '#EEEEEE',

@@ -3,8 +3,11 @@ import { ServiceCard } from '../../components/service/ServiceCard';
 import { rem } from '../../components/service/serviceStyle';
 import { testCategories, type TestCategory } from './labTestsData';
 
-/** One category tile: its icon, large, over its name, both in the category's colour. */
-function buildCategoryCard({ name, icon: CategoryIcon, color }: TestCategory, onTap: () => void) {
+/** One category tile: its icon, large, over its name, both in the category's hue. */
+function buildCategoryCard(
+  { name, icon: CategoryIcon, color, nameColor }: TestCategory,
+  onTap: () => void,
+) {
   return (
     <ButtonBase
       key={name}
@@ -26,7 +29,13 @@ function buildCategoryCard({ name, icon: CategoryIcon, color }: TestCategory, on
       <CategoryIcon sx={{ color, fontSize: 40 }} />
       <Typography
         component="span"
-        sx={{ fontSize: rem(14), fontWeight: 700, color, textAlign: 'center', lineHeight: 1.2 }}
+        sx={{
+          fontSize: rem(14),
+          fontWeight: 700,
+          color: nameColor,
+          textAlign: 'center',
+          lineHeight: 1.2,
+        }}
       >
         {name}
       </Typography>

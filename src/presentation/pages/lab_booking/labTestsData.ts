@@ -25,13 +25,15 @@ export interface TestCategory {
   readonly name: string;
   readonly icon: typeof SvgIcon;
   readonly color: string;
+  /** The same hue a shade darker, so the name reads on the tile's tint. */
+  readonly nameColor: string;
 }
 
 export const testCategories: readonly TestCategory[] = [
-  { name: 'Blood Tests', icon: BloodtypeIcon, color: material.red },
-  { name: 'Urine Tests', icon: WaterDropIcon, color: material.blue },
-  { name: 'Imaging', icon: MedicalInformationIcon, color: material.green },
-  { name: 'Cardiac', icon: FavoriteIcon, color: material.pink },
+  { name: 'Blood Tests', icon: BloodtypeIcon, color: material.red, nameColor: '#C4362B' },
+  { name: 'Urine Tests', icon: WaterDropIcon, color: material.blue, nameColor: '#186FB4' },
+  { name: 'Imaging', icon: MedicalInformationIcon, color: material.green, nameColor: '#357A38' },
+  { name: 'Cardiac', icon: FavoriteIcon, color: material.pink, nameColor: '#CC1A57' },
 ];
 
 export interface BookedTest {

@@ -12,6 +12,10 @@ import { material, rem, serviceStyle } from '../../components/service/serviceSty
 import { adherenceColor, adherenceFraction, subtitleOf } from './medicationLogic';
 import type { Medication } from './medicationsData';
 
+/** Blue and green a shade darker than the standard ones, so small text reads on them. */
+const chipBlue = '#186FB4';
+const markTakenGreen = '#39843C';
+
 /** A small chip: an icon and a text in one colour, on a faint tint of it. */
 function buildInfoChip(text: string, icon: typeof SvgIcon, color: string) {
   const ChipIcon = icon;
@@ -125,7 +129,7 @@ export function MedicationCard({ medication, onEdit, onMarkTaken }: MedicationCa
       </Box>
 
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-        {buildInfoChip(`Remaining: ${remainingDays.toString()} days`, InventoryIcon, material.blue)}
+        {buildInfoChip(`Remaining: ${remainingDays.toString()} days`, InventoryIcon, chipBlue)}
         {buildInfoChip(`Started: ${startDate}`, CalendarTodayIcon, material.purple)}
       </Box>
 
@@ -167,10 +171,10 @@ export function MedicationCard({ medication, onEdit, onMarkTaken }: MedicationCa
           aria-describedby={titleId}
           sx={{
             fontSize: rem(15),
-            bgcolor: material.green,
+            bgcolor: markTakenGreen,
             color: '#FFFFFF',
-            '&:hover': { bgcolor: '#43A047' },
-            '@media (hover: none)': { '&:hover': { bgcolor: material.green } },
+            '&:hover': { bgcolor: '#2E7D32' },
+            '@media (hover: none)': { '&:hover': { bgcolor: markTakenGreen } },
           }}
         >
           Mark Taken

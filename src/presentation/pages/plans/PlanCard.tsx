@@ -163,7 +163,7 @@ function RecommendedBadge() {
         py: 0.25,
         borderRadius: '12px',
         bgcolor: planStyle.featureGreen,
-        color: colors.white,
+        color: planStyle.onFeatureGreen,
         fontSize: rem(12),
         fontWeight: 700,
       }}

@@ -7,6 +7,8 @@ export const planStyle = {
   /** Secondary text that still reads on white and on the tinted cards. */
   greyText: '#616161',
   featureGreen: '#28A745',
+  /** A deep green that reads on the fixed green of the "Recommended" badge (white does not). */
+  onFeatureGreen: '#0C3014',
   featureBox: 'rgba(40, 167, 69, 0.08)',
   summaryBox: '#F5F6FA',
 } as const;
