@@ -315,6 +315,14 @@ export const allowedColours: readonly AllowedColour[] = [
   },
   // Booking
   {
+    foreground: WHITE,
+    background: '#4caf50',
+    selector: '*',
+    text: 'PAID',
+    where: 'payment',
+    reason: 'the status badge is white on Material green',
+  },
+  {
     foreground: '#e8defd',
     background: VIOLET,
     selector: 'header *',
@@ -428,6 +436,21 @@ export const allowedColours: readonly AllowedColour[] = [
     where: 'profile',
     reason: `the membership pill is white on translucent white; ${onGradient}`,
   },
+  ...(
+    [
+      ['#2196f3', 'Backup Data'],
+      ['#4caf50', 'Help & Support'],
+      ['#ff9800', 'Sign Out'],
+      ['#f44336', 'Delete Account'],
+    ] as const
+  ).map(([foreground, text]): AllowedColour => ({
+    foreground,
+    background: WHITE,
+    selector: '*',
+    text,
+    where: 'profile',
+    reason: "an account row's title is in the row's own Material colour",
+  })),
   // Tour: the text colours are the app's, but no light shade passes on the violet end
   {
     foreground: WHITE,

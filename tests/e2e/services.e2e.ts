@@ -318,10 +318,12 @@ test.describe('lab tests', () => {
     const down = c.y - (a.y + a.height);
     expect(across).toBeCloseTo(down, 0);
     expect(across).toBeGreaterThan(4);
+    // Each name is its hue a shade darker than the icon, so it reads on the tile's tint.
     for (const [name, color] of [
-      ['Blood Tests', rgb.red],
-      ['Urine Tests', rgb.blue],
-      ['Imaging', rgb.green],
+      ['Blood Tests', 'rgb(196, 54, 43)'],
+      ['Urine Tests', 'rgb(24, 111, 180)'],
+      ['Imaging', 'rgb(53, 122, 56)'],
+      ['Cardiac', 'rgb(204, 26, 87)'],
     ] as const)
       expect(await colorOf(tiles.filter({ hasText: name }).locator('span').first())).toBe(color);
     expect(errors).toEqual([]);

@@ -34,14 +34,6 @@ export const material = {
   red: '#F44336',
 } as const;
 
-/** The account rows' hues a shade darker, so their titles read on the white card. */
-const rowShade = {
-  blue: '#1A78C2',
-  green: '#39843C',
-  orange: '#A86400',
-  red: '#D73B30',
-} as const;
-
 export const patient = {
   name: 'Leila Marsh',
   email: 'leila.marsh@example.com',
@@ -132,14 +124,14 @@ export interface ActionItem {
 }
 
 export const accountItems: readonly ActionItem[] = [
-  { icon: BackupIcon, title: 'Backup Data', color: rowShade.blue, action: 'backup' },
-  { icon: HelpIcon, title: 'Help & Support', color: rowShade.green, action: 'help' },
+  { icon: BackupIcon, title: 'Backup Data', color: material.blue, action: 'backup' },
+  { icon: HelpIcon, title: 'Help & Support', color: material.green, action: 'help' },
   { icon: InfoIcon, title: 'About', color: material.purple, action: 'about' },
-  { icon: LogoutIcon, title: 'Sign Out', color: rowShade.orange, action: 'signOut' },
+  { icon: LogoutIcon, title: 'Sign Out', color: material.orange, action: 'signOut' },
   {
     icon: DeleteForeverIcon,
     title: 'Delete Account',
-    color: rowShade.red,
+    color: material.red,
     action: 'deleteAccount',
   },
 ];
