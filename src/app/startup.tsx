@@ -2,7 +2,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorApp } from './ErrorApp';
 import { StateScope } from './StateScope';
-import { VelnoraApp } from './VelnoraApp';
+import { VelnoraApp, warmLaunchScreen } from './VelnoraApp';
 import { configureDependencies } from '../core/di/configureDependencies';
 import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
@@ -22,6 +22,7 @@ function logger(): Logger {
 export async function main(): Promise<void> {
   // Step 1: the page (the platform binding) is ready once the root element is there.
   const root = createRoot(appRootElement());
+  warmLaunchScreen();
   try {
     await prepareObjectStore();
     await configureDependencies();

@@ -13,8 +13,10 @@ import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef } from './routeTable';
 import { EntryContext, NavigatorContext } from './context';
 
-const NotFoundPage = lazy(() => import('./NotFoundPage'));
-const MissingArgsPage = lazy(() => import('./MissingArgsPage'));
+const loadNotFoundPage = () => import('./NotFoundPage');
+const loadMissingArgsPage = () => import('./MissingArgsPage');
+const NotFoundPage = lazy(loadNotFoundPage);
+const MissingArgsPage = lazy(loadMissingArgsPage);
 
 // One component per route, made once for the whole process; all but the first screen are lazy.
 const screensOf = new WeakMap<readonly RouteDef[], Map<string, ComponentType>>();
@@ -25,6 +27,21 @@ function screens(routes: readonly RouteDef[]): Map<string, ComponentType> {
     screensOf.set(routes, made);
   }
   return made;
+}
+
+/**
+ * Starts fetching the code of the screen a location opens with (as a reload or a typed address
+ * hands it no arguments), so it downloads while the app starts rather than after. The slot later
+ * takes the same module; a failed fetch is reported there, not here.
+ */
+export function warmScreen(routes: readonly RouteDef[], location: string): void {
+  const route = findRoute(routes, location);
+  const load = !route
+    ? loadNotFoundPage
+    : !argsFit(route.needs, undefined)
+      ? loadMissingArgsPage
+      : route.load;
+  load().catch(() => undefined);
 }
 
 /**
