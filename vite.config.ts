@@ -6,16 +6,6 @@ import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
 // The brand colour, repeated here because the manifest is written at build time.
 const THEME_COLOR = '#2E86AB';
 
-/*
- * The component toolkit comes as one chunk rather than the dozens of small ones automatic
- * splitting makes: on a phone's network each extra request costs a round trip, and a reloaded
- * inner screen would otherwise fetch thirty files a few at a time. Screens and their heavy
- * libraries (calendar, dates, QR) keep their own chunks, and the entry keeps what the splash
- * draws (React's runtime, shared with the toolkit, comes in a small chunk fetched beside it).
- */
-const TOOLKIT =
-  /node_modules[\\/](@mui[\\/](material|system|utils|private-theming|styled-engine|icons-material)|@emotion|react-transition-group|stylis|react-is|hoist-non-react-statics|@babel[\\/]runtime|dom-helpers|clsx|@base-ui)[\\/]/;
-
 export default defineConfig({
   plugins: [
     react(),
@@ -60,15 +50,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // Only the matched modules: their shared dependencies (React) stay where they are.
-          includeDependenciesRecursively: false,
-          groups: [{ name: 'toolkit', test: TOOLKIT }],
-        },
-      },
-    },
   },
   preview: {
     port: 4173,
