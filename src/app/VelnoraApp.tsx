@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Navigator } from '../core/router/navigator';
-import { findRoute } from '../core/router/routeTable';
-import { RouterView, warmScreen } from '../core/router/RouterView';
+import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { createLogger } from '../core/platform/logger';
@@ -9,8 +8,7 @@ import { messageBars } from '../presentation/components/messageBarQueue';
 import { routes } from './routes';
 import { boundTextScale } from './textScale';
 
-const loadScreenFrame = () => import('./ScreenFrame');
-const ScreenFrame = lazy(loadScreenFrame);
+const ScreenFrame = lazy(() => import('./ScreenFrame'));
 const MessageBarHost = lazy(() => import('./MessageBarHost'));
 
 let sharedNavigator: Navigator | undefined;
@@ -19,17 +17,6 @@ let sharedNavigator: Navigator | undefined;
 export function appNavigator(): Navigator {
   sharedNavigator ??= new Navigator(browserHistory, launchPath());
   return sharedNavigator;
-}
-
-/**
- * Fetches the first screen's code and its component theme side by side as start-up begins; drawn
- * in turn, the theme's chunk would have to arrive before the screen's was even asked for.
- */
-export function warmLaunchScreen(): void {
-  const location = launchPath();
-  if (findRoute(routes, location)?.bare === true) return;
-  loadScreenFrame().catch(() => undefined);
-  warmScreen(routes, location);
 }
 
 /** The root application: the router's screens inside the bounded text size. */
