@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ErrorApp } from './ErrorApp';
 import { StateScope } from './StateScope';
 import { VelnoraApp } from './VelnoraApp';
+import { warmLaunchScreen } from './warmLaunch';
 import { configureDependencies } from '../core/di/configureDependencies';
 import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
@@ -22,6 +23,7 @@ function logger(): Logger {
 export async function main(): Promise<void> {
   // Step 1: the page (the platform binding) is ready once the root element is there.
   const root = createRoot(appRootElement());
+  warmLaunchScreen();
   try {
     await prepareObjectStore();
     await configureDependencies();

@@ -17,8 +17,10 @@ import { useScreenFocus } from './screenFocus';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-const NotFoundPage = lazy(reloadingOnce(() => import('./NotFoundPage')));
-const MissingArgsPage = lazy(reloadingOnce(() => import('./MissingArgsPage')));
+const loadNotFoundPage = () => import('./NotFoundPage');
+const loadMissingArgsPage = () => import('./MissingArgsPage');
+const NotFoundPage = lazy(reloadingOnce(loadNotFoundPage));
+const MissingArgsPage = lazy(reloadingOnce(loadMissingArgsPage));
 
 // One component per route, made once for the whole process; all but the first screen are lazy.
 const screensOf = new WeakMap<readonly RouteDef[], Map<string, ComponentType>>();
@@ -31,6 +33,21 @@ function screens(routes: readonly RouteDef[]): Map<string, ComponentType> {
     screensOf.set(routes, made);
   }
   return made;
+}
+
+/**
+ * Starts fetching the code of the screen a location opens with (as a reload or a typed address
+ * hands it no arguments), so it downloads while the app starts rather than after. The slot later
+ * takes the same module; a failed fetch is reported there, not here.
+ */
+export function warmScreen(routes: readonly RouteDef[], location: string): void {
+  const route = findRoute(routes, location);
+  const load = !route
+    ? loadNotFoundPage
+    : !argsFit(route.needs, undefined)
+      ? loadMissingArgsPage
+      : route.load;
+  load().catch(() => undefined);
 }
 
 /**

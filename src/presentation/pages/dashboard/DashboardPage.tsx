@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Box } from '@mui/material';
 import { useNavigation } from '../../../core/router/context';
 import { useViewportSize } from '../../../core/platform/display';
@@ -28,6 +29,10 @@ export default function DashboardPage() {
   const { scrollerRef, barFillRef, contentRef } = useCollapsingHeader(
     geometry.expandedHeight - geometry.collapsedHeight,
   );
+  // The first frame draws what a phone shows at once; the cards further down and the closed
+  // sheets and dialogs follow in a second, interruptible render, so opening the hub is not one
+  // long task.
+  const belowFold = useDeferredValue(true, false);
 
   const run = (action: DashboardAction) => {
     switch (action.kind) {
@@ -83,11 +88,15 @@ export default function DashboardPage() {
             run(feature.action);
           }}
         />
-        <DoctorBookingSection onBook={modals.showDoctorBookingBottomSheet} />
-        <MedicalHistoryCard onViewAll={modals.showCompleteHistory} />
-        <HealthInsightsCard />
+        {belowFold && (
+          <>
+            <DoctorBookingSection onBook={modals.showDoctorBookingBottomSheet} />
+            <MedicalHistoryCard onViewAll={modals.showCompleteHistory} />
+            <HealthInsightsCard />
+          </>
+        )}
       </Box>
-      <DashboardOverlays modals={modals} />
+      {belowFold && <DashboardOverlays modals={modals} />}
     </Box>
   );
 }

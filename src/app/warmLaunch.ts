@@ -1,0 +1,17 @@
+import { launchPath } from '../core/platform/display';
+import { findRoute } from '../core/router/routeTable';
+import { warmScreen } from '../core/router/RouterView';
+import { routes } from './routes';
+
+/**
+ * Fetches the first screen's code and its component theme side by side as start-up begins;
+ * drawn in turn, the theme's chunk would have to arrive before the screen's was even asked for.
+ * The splash ships in the entry and needs neither.
+ */
+export function warmLaunchScreen(): void {
+  const location = launchPath();
+  if (findRoute(routes, location)?.bare === true) return;
+  // The same module the root's lazy frame imports; a failed fetch is reported when it is drawn.
+  import('./ScreenFrame').catch(() => undefined);
+  warmScreen(routes, location);
+}
