@@ -200,14 +200,29 @@ const analysisDialog = then(assistant, [
   button('Upload X-ray or Lab Report', false),
   dialog('Upload Medical Image'),
 ]);
-/** Hands the file chooser a file as soon as it opens, as a user picking one would. */
+/**
+ * Hands the file chooser a file, as a user picking one would. Its input is let go afterwards:
+ * a handle kept by the test would keep the page's file inputs alive and count as the app's.
+ */
+async function handOver(chooser, name) {
+  try {
+    await chooser.setFiles({
+      name,
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('x'),
+    });
+  } catch {
+    // The page went on without it.
+  } finally {
+    await chooser
+      .element()
+      .dispose()
+      .catch(() => {});
+  }
+}
 const picking = (setup, name) => async (page) => {
   await setup(page);
-  page.on('filechooser', (chooser) => {
-    void chooser
-      .setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from('x') })
-      .catch(() => {});
-  });
+  page.on('filechooser', (chooser) => void handOver(chooser, name));
 };
 const uploadOption = (title) => (page) =>
   page.getByRole('dialog', { name: 'Upload Medical Image' }).getByRole('button', {
@@ -693,11 +708,26 @@ export const interactions = [
  * @typedef {{ name: string, steps: MemoryStep[] }} MemoryVisit
  */
 
+/**
+ * In the memory run a file chooser is answered inside the page: a chooser handled through the
+ * browser's protocol leaves a handle to its input with the test, which keeps the inputs (and
+ * what they hold) alive and would count as the app's memory.
+ */
+function answerFileChoosers() {
+  const click = HTMLInputElement.prototype.click;
+  HTMLInputElement.prototype.click = function () {
+    if (this.type !== 'file') return click.call(this);
+    const picked = new DataTransfer();
+    picked.items.add(new File(['x'], window.__velnoraNextFile ?? 'chest.png'));
+    this.files = picked.files;
+    setTimeout(() => this.dispatchEvent(new Event('change')), 0);
+  };
+}
 /** The name the next file chooser is handed (set by the step that opens it). */
-let nextFile = 'chest.png';
-const choosing = (name) => async () => {
-  nextFile = name;
-};
+const choosing = (name) => (page) =>
+  page.evaluate((file) => {
+    window.__velnoraNextFile = file;
+  }, name);
 
 const step = (name, tap, shows, leave = 'back', prepare) => ({ name, tap, shows, leave, prepare });
 const typed = (fields) => async (page) => {
@@ -957,15 +987,7 @@ const visits = [
 /** One round of the memory run: every screen, dialog and sheet, from the dashboard back to it. */
 export const memoryTour = {
   start: async (page) => {
-    page.on('filechooser', (chooser) => {
-      void chooser
-        .setFiles({
-          name: nextFile,
-          mimeType: 'application/octet-stream',
-          buffer: Buffer.from('x'),
-        })
-        .catch(() => {});
-    });
+    await page.addInitScript(answerFileChoosers);
     await dashboard(page);
   },
   visits,
