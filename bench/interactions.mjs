@@ -730,9 +730,15 @@ const choosing = (name) => (page) =>
   }, name);
 
 const step = (name, tap, shows, leave = 'back', prepare) => ({ name, tap, shows, leave, prepare });
+/** Types into fields of the screen on top; a field a re-render emptied is typed into again. */
 const typed = (fields) => async (page) => {
   for (const [label, text] of fields) {
-    await topScreen(page).getByLabel(label, { exact: true }).fill(text);
+    const field = topScreen(page).getByLabel(label, { exact: true });
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await field.fill(text);
+      await page.waitForTimeout(100);
+      if ((await field.inputValue()) === text) break;
+    }
   }
 };
 
