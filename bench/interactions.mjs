@@ -976,7 +976,14 @@ const visits = [
         { selector: top('/datetime-selection'), text: thisMonth },
         'none',
       ),
-      step('a day', bookableDay, { selector: '[role="group"]', text: 'Morning' }, 'none'),
+      step(
+        'a day',
+        bookableDay,
+        { selector: '[role="group"]', text: 'Morning' },
+        'none',
+        // The month slides in; its days take taps once it is in place.
+        (page) => page.waitForTimeout(600),
+      ),
       step('a time', freeSlot, { selector: 'button[aria-pressed="true"]' }, 'none'),
       step(
         '"Confirm Appointment"',

@@ -34,7 +34,13 @@ export async function round(page, tour) {
       try {
         await step.prepare?.(page);
         await step.tap(page).tap();
-        await shows(page).waitFor({ state: 'visible' });
+        // A tap that landed while a transition moved its target is tapped once more.
+        await shows(page)
+          .waitFor({ state: 'visible', timeout: 10_000 })
+          .catch(async () => {
+            await step.tap(page).tap();
+            await shows(page).waitFor({ state: 'visible' });
+          });
         const leave = step.leave ?? 'back';
         if (leave === 'back') {
           await page.goBack();
