@@ -1,10 +1,22 @@
-// Memory over a long session: rounds through every screen, dialog and sheet the dashboard leads
-// to, each opened by a tap and left by the system back. After the warm-up rounds the JavaScript
-// heap (after forced garbage collection), the DOM nodes and the event listeners are read, and
-// again after the measured rounds.
+// Memory over a long session: rounds through every screen, dialog and sheet, each opened by a tap
+// and left by the system back (or by the way the app leads on). After the warm-up rounds the
+// JavaScript heap (after forced garbage collection), the DOM nodes and the event listeners are
+// read, then again every five measured rounds.
 import { chromium } from '@playwright/test';
+import { shownBy } from './interactions.mjs';
 
-async function counters(cdp) {
+/** Waits for the message bars of the last round to have gone, so they are not counted. */
+async function quiet(page) {
+  await page
+    .locator('[role="status"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => {});
+  // Timers and transitions of the last steps end before the reading.
+  await page.waitForTimeout(1500);
+}
+
+export async function counters(cdp) {
   // Twice: objects freed by the first collection can release others on the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -13,72 +25,99 @@ async function counters(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
+/** One round: each visit's steps in turn, each left as it says. */
+export async function round(page, tour) {
+  for (const visit of tour.visits) {
+    const open = [];
+    for (const step of visit.steps) {
+      const shows = shownBy(step.shows);
+      try {
+        await step.prepare?.(page);
+        await step.tap(page).tap();
+        // A tap that landed while a transition moved its target is tapped once more.
+        await shows(page)
+          .waitFor({ state: 'visible', timeout: 10_000 })
+          .catch(async () => {
+            await step.tap(page).tap();
+            await shows(page).waitFor({ state: 'visible' });
+          });
+        const leave = step.leave ?? 'back';
+        if (leave === 'back') {
+          await page.goBack();
+          await shows(page).waitFor({ state: 'hidden' });
+        } else if (leave === 'end') open.push(shows);
+      } catch (error) {
+        throw new Error(`memory run, ${visit.name} / ${step.name}: ${error.message}`, {
+          cause: error,
+        });
+      }
+    }
+    for (const shows of open.reverse()) {
+      await page.goBack();
+      await shows(page).waitFor({ state: 'hidden' });
+    }
+  }
+}
+
+export async function launchForMemory(baseUrl, executablePath) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({
+    baseURL: baseUrl,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  return { browser, page, cdp };
+}
+
 /**
  * @param {string} baseUrl
- * @param {{
- *   start: (page: import('@playwright/test').Page) => Promise<void>,
- *   visits: { name: string, steps: {
- *     open: (page: import('@playwright/test').Page) => import('@playwright/test').Locator,
- *     shows: (page: import('@playwright/test').Page) => import('@playwright/test').Locator }[] }[],
- * }} tour what one round goes through, from the screen `start` opens
+ * @param {{ start: (page: import('@playwright/test').Page) => Promise<void>,
+ *   visits: import('./interactions.mjs').MemoryVisit[] }} tour what one round goes through,
+ *   from the screen `start` opens and back to it
  */
 export async function measureMemory(
   baseUrl,
   tour,
-  { warmUp = 5, rounds = 20, executablePath, log },
+  { warmUp = 5, rounds = 20, every = 5, executablePath, log },
 ) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--js-flags=--expose-gc',
-    ],
-  });
+  const { browser, page, cdp } = await launchForMemory(baseUrl, executablePath);
   try {
-    const context = await browser.newContext({
-      baseURL: baseUrl,
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
     await tour.start(page);
-    // A visit may go several steps deep (a screen, then a dialog on it); back undoes each.
-    const round = async () => {
-      for (const visit of tour.visits) {
-        for (const step of visit.steps) {
-          await step.open(page).tap();
-          await step.shows(page).waitFor({ state: 'visible' });
-        }
-        for (const step of [...visit.steps].reverse()) {
-          await page.goBack();
-          await step.shows(page).waitFor({ state: 'hidden' });
-        }
-      }
-    };
-    for (let i = 0; i < warmUp; i += 1) await round();
-    // Timers and transitions of the last round end before the first reading.
-    await page.waitForTimeout(1500);
+    const started = Date.now();
+    for (let i = 0; i < warmUp; i += 1) await round(page, tour);
+    log?.(`  warm-up: ${warmUp} rounds in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    await quiet(page);
     const before = await counters(cdp);
-    const readings = [before];
-    for (let i = 0; i < rounds; i += 1) {
-      await round();
-      if ((i + 1) % 5 === 0) {
-        await page.waitForTimeout(1500);
+    const readings = [{ round: 0, ...before }];
+    for (let i = 1; i <= rounds; i += 1) {
+      await round(page, tour);
+      if (i % every === 0 || i === rounds) {
+        await quiet(page);
         const now = await counters(cdp);
-        readings.push(now);
+        readings.push({ round: i, ...now });
         log?.(
-          `  after ${i + 1} rounds: heap ${(now.heap / 1e6).toFixed(2)} MB, ${now.nodes} nodes, ${now.listeners} listeners`,
+          `  after ${i} rounds: heap ${(now.heap / 1e6).toFixed(2)} MB, ${now.nodes} nodes, ${now.listeners} listeners`,
         );
       }
     }
-    return { warmUp, rounds, visits: tour.visits.length, before, after: readings.at(-1), readings };
+    const steps = tour.visits.reduce((sum, visit) => sum + visit.steps.length, 0);
+    return {
+      warmUp,
+      rounds,
+      visits: tour.visits.length,
+      steps,
+      before,
+      after: readings.at(-1),
+      readings,
+    };
   } finally {
     await browser.close();
   }

@@ -5,7 +5,7 @@
 // - start: "/" and the floor page with Lighthouse (mobile, simulated throttling), and the sizes;
 // - reloads: every route opened by its address, with Lighthouse;
 // - taps: every screen, sheet, dialog, tab and tour page tapped open with the CPU slowed 4×;
-// - memory: rounds through everything the dashboard opens, heap and DOM before and after.
+// - memory: rounds through every screen, dialog and sheet, heap and DOM before and after.
 // Results go to bench/results/; it exits non-zero when a budget fails (unless --report-only).
 // Every process it starts is stopped before it ends.
 import lighthouse from 'lighthouse';
@@ -23,9 +23,11 @@ import {
   entryScriptOf,
   figuresOf,
   formatChecks,
+  formatMemoryReadings,
   formatTable,
   javaScriptSizes,
   medianFigures,
+  memoryBudget,
   memoryHeader,
   reloadBudget,
   reloadHeader,
@@ -272,6 +274,10 @@ async function measureStart(appUrl, floorUrl, sizes) {
   );
   const first = targets.app.runs[0];
   return {
+    medians: {
+      app: { figures: app.figures, runs: targets.app.runs.map((r) => r.figures) },
+      floor: { figures: floor.figures, runs: targets.floor.runs.map((r) => r.figures) },
+    },
     passed: rows.every((r) => r.pass),
     report: {
       lighthouseVersion: first?.lighthouseVersion,
@@ -299,24 +305,44 @@ async function measureStart(appUrl, floorUrl, sizes) {
   };
 }
 
-async function measureReloads(appUrl) {
-  const routes = [];
-  for (const path of await routePaths()) {
-    const runs = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      const measured = await measure(
-        new URL(path, appUrl).href,
-        `reload${path.replaceAll('/', '_')}-${run}`,
-      );
-      runs.push(measured.figures);
-      console.log(`reload ${path} run ${run}/${RUNS}: ${describeRun(measured.figures)}`);
-    }
-    routes.push({ path, figures: medianFigures(runs), runs });
+/** Median figures of RUNS Lighthouse runs of one page. */
+async function measureRuns(url, label, reportName) {
+  const runs = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    const measured = await measure(url, `${reportName}-${run}`);
+    for (const warning of measured.warnings) console.warn(`  ${label}: ${warning}`);
+    runs.push(measured.figures);
+    console.log(`${label} run ${run}/${RUNS}: ${describeRun(measured.figures)}`);
   }
-  const rows = checkReloads(routes);
+  return { figures: medianFigures(runs), runs };
+}
+
+/**
+ * Every route opened by its address. "/" and the floor come from the start section when it ran
+ * (the same measurement); otherwise they are measured here.
+ */
+async function measureReloads(appUrl, floorUrl, start) {
+  const routes = [];
+  const floor = start?.floor ?? (await measureRuns(floorUrl, 'floor', 'floor'));
+  for (const path of await routePaths()) {
+    if (path === '/' && start) {
+      routes.push({ path, ...start.app });
+      continue;
+    }
+    const label = `reload ${path}`;
+    routes.push({
+      path,
+      ...(await measureRuns(
+        new URL(path, appUrl).href,
+        label,
+        `reload${path.replaceAll('/', '_')}`,
+      )),
+    });
+  }
+  const rows = checkReloads(routes, { floorFcp: floor.figures.fcp });
   console.log(`\nReloads, each route opened by its address\n${formatChecks(reloadHeader, rows)}`);
-  console.log(`${reloadBudget}\n`);
-  return { passed: rows.every((r) => r.pass), report: { routes, rows } };
+  console.log(`${reloadBudget} (floor FCP ${(floor.figures.fcp / 1000).toFixed(2)} s)\n`);
+  return { passed: rows.every((r) => r.pass), report: { routes, floor, rows } };
 }
 
 async function measureTapSection(appUrl) {
@@ -344,8 +370,9 @@ async function measureMemorySection(appUrl) {
   });
   const rows = checkMemory(memory);
   console.log(
-    `\nMemory over ${memory.rounds} rounds of ${memory.visits} visits\n${formatChecks(memoryHeader, rows)}\n`,
+    `\nMemory over ${memory.rounds} rounds of ${memory.steps} taps each (every screen, dialog and sheet)\n${formatChecks(memoryHeader, rows)}`,
   );
+  console.log(`${memoryBudget}\n\n${formatMemoryReadings(memory.readings)}\n`);
   return { passed: rows.every((r) => r.pass), report: { memory, rows } };
 }
 
@@ -359,7 +386,8 @@ async function main() {
 
   const sections = {};
   if (only.has('start')) sections.start = await measureStart(appUrl, floorUrl, sizes);
-  if (only.has('reloads')) sections.reloads = await measureReloads(appUrl);
+  if (only.has('reloads'))
+    sections.reloads = await measureReloads(appUrl, floorUrl, sections.start?.medians);
   if (only.has('taps')) sections.taps = await measureTapSection(appUrl);
   if (only.has('memory')) sections.memory = await measureMemorySection(appUrl);
   await stopAll();

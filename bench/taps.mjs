@@ -39,21 +39,28 @@ function instrument() {
  */
 function watchFor({ selector, text }) {
   const probe = window.__velnoraProbe;
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (el.closest('[inert], [aria-hidden="true"]')) return false;
+    return text === undefined || (el.textContent ?? '').includes(text);
+  };
+  const shown = () => [...document.querySelectorAll(selector)].some(visible);
+  // Shown before the tap, it would be found at once and say nothing about the tap.
+  probe.shownBefore = shown();
   probe.drawn = new Promise((resolve) => {
-    const visible = (el) => {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      if (el.closest('[inert], [aria-hidden="true"]')) return false;
-      return text === undefined || (el.textContent ?? '').includes(text);
-    };
     // A message posted from a frame callback is handled once that frame's rendering is done.
     const afterFrame = new MessageChannel();
     afterFrame.port1.onmessage = () => resolve(performance.now());
     const look = () => {
-      if ([...document.querySelectorAll(selector)].some(visible)) afterFrame.port2.postMessage(0);
+      if (shown()) afterFrame.port2.postMessage(0);
       else requestAnimationFrame(look);
     };
-    requestAnimationFrame(look);
+    // Looking starts with the tap, so only what the tap drew can be found.
+    addEventListener('pointerdown', () => requestAnimationFrame(look), {
+      capture: true,
+      once: true,
+    });
   });
 }
 
@@ -76,6 +83,7 @@ async function readFigures(page) {
     const frames = probe.frames.filter(
       (f) => f.start + f.duration >= down && f.start <= down + afterTap,
     );
+    if (probe.shownBefore) throw new Error('what the tap opens was shown before the tap');
     return {
       drawn: drawn < 0 ? Infinity : drawn - down,
       latency,
@@ -108,12 +116,15 @@ export async function measureTaps(baseUrl, interactions, { runs = 3, executableP
           hasTouch: true,
           serviceWorkers: 'block',
         });
+        context.setDefaultTimeout(20_000);
         try {
           const page = await context.newPage();
           await page.addInitScript(instrument);
           await interaction.setup(page);
           const target = interaction.target(page);
           await target.waitFor({ state: 'visible' });
+          // Below the fold (a profile row), it is scrolled to as a user would before tapping.
+          await target.scrollIntoViewIfNeeded();
           // Pending entrances and chunk prefetches settle before the slow phone takes over.
           await page.waitForTimeout(interaction.settleMs ?? 1200);
           const cdp = await context.newCDPSession(page);
@@ -122,6 +133,15 @@ export async function measureTaps(baseUrl, interactions, { runs = 3, executableP
           await target.tap({ noWaitAfter: true });
           measured.push(await readFigures(page));
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        } catch (error) {
+          // A tap that could not be measured fails its budgets; the others are still measured.
+          const message = String(error instanceof Error ? error.message : error).split('\n')[0];
+          measured.push({
+            drawn: Infinity,
+            latency: Infinity,
+            longestFrame: Infinity,
+            error: message,
+          });
         } finally {
           await context.close();
         }
@@ -130,7 +150,9 @@ export async function measureTaps(baseUrl, interactions, { runs = 3, executableP
       results.push(result);
       log?.(
         `  ${interaction.name}: ${measured
-          .map((m) => `${fmt(m.drawn)}/${fmt(m.latency)}/${fmt(m.longestFrame)}`)
+          .map((m) =>
+            m.error ? `(${m.error})` : `${fmt(m.drawn)}/${fmt(m.latency)}/${fmt(m.longestFrame)}`,
+          )
           .join('  ')}`,
       );
     }

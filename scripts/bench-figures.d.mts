@@ -24,6 +24,8 @@ export interface TapRun {
   drawn: number;
   latency: number;
   longestFrame: number;
+  /** Why the run could not be measured. */
+  error?: string;
 }
 
 export interface MemoryCounters {
@@ -74,6 +76,7 @@ export declare function checkBudgets(app: Measured, floor: Measured): BudgetRow[
 export declare function formatTable(rows: readonly BudgetRow[]): string;
 export declare function checkReloads(
   routes: readonly { path: string; figures: Figures }[],
+  floor?: { floorFcp?: number },
 ): CheckRow[];
 export declare function checkTaps(
   taps: readonly { name: string; firstLoad: boolean; runs: readonly TapRun[] }[],
@@ -82,9 +85,13 @@ export declare function checkMemory(memory: {
   before: MemoryCounters;
   after: MemoryCounters;
 }): CheckRow[];
+export declare function formatMemoryReadings(
+  readings: readonly (MemoryCounters & { round: number })[],
+): string;
 export declare function formatChecks(header: readonly string[], rows: readonly CheckRow[]): string;
 export declare const reloadHeader: string[];
 export declare const tapHeader: string[];
 export declare const memoryHeader: string[];
 export declare const reloadBudget: string;
 export declare const tapBudget: string;
+export declare const memoryBudget: string;

@@ -85,7 +85,7 @@ export function medianFigures(runs) {
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-const millis = (ms) => `${Math.round(ms)} ms`;
+const millis = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : 'never');
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 // Lighthouse shows layout shift to three decimals; a shift that shows as 0.000 counts as none.
 const shift = (v) => v.toFixed(3);
@@ -166,26 +166,38 @@ export function formatTable(rows) {
 }
 
 /**
- * A reload of each route opened by its address: its median figures against the budgets.
+ * A reload of each route opened by its address: its median figures against the budgets. "/" is
+ * the start, judged by the start's budgets: its largest paint waits for the splash title's fade,
+ * and its first paint is held to the floor's when the floor's is given.
  * @param {{ path: string, figures: ReturnType<typeof medianFigures> }[]} routes
+ * @param {{ floorFcp?: number }} [floor]
  */
-export function checkReloads(routes) {
+export function checkReloads(routes, { floorFcp } = {}) {
   return routes.map(({ path, figures: f }) => {
+    const start = path === '/';
     const checks = [
-      f.lcp <= budgets.reloadLcpMs,
+      f.lcp <= (start ? budgets.startLcpMs : budgets.reloadLcpMs),
       f.tbt <= budgets.totalBlockingTimeMs,
       f.cls < NO_SHIFT,
+      !start || floorFcp === undefined || f.fcp <= floorFcp * budgets.floorRatio,
     ];
     return {
       name: path,
-      cells: [path, seconds(f.lcp), millis(f.tbt), shift(f.cls), String(f.performance)],
+      cells: [
+        path,
+        seconds(f.fcp),
+        seconds(f.lcp),
+        millis(f.tbt),
+        shift(f.cls),
+        String(f.performance),
+      ],
       pass: checks.every(Boolean),
     };
   });
 }
 
-export const reloadHeader = ['Route (median)', 'LCP', 'TBT', 'CLS', 'Score'];
-export const reloadBudget = `Budgets: LCP ≤ ${seconds(budgets.reloadLcpMs)}, TBT ≤ ${budgets.totalBlockingTimeMs} ms, CLS 0.`;
+export const reloadHeader = ['Route (median)', 'FCP', 'LCP', 'TBT', 'CLS', 'Score'];
+export const reloadBudget = `Budgets: LCP ≤ ${seconds(budgets.reloadLcpMs)}, TBT ≤ ${budgets.totalBlockingTimeMs} ms, CLS 0; "/" as the start: LCP ≤ ${seconds(budgets.startLcpMs)}, FCP ≤ ${budgets.floorRatio} × the floor's.`;
 
 /**
  * Each measured tap: the median of its runs against its budgets (a screen whose code loads on
@@ -195,10 +207,18 @@ export const reloadBudget = `Budgets: LCP ≤ ${seconds(budgets.reloadLcpMs)}, T
  */
 export function checkTaps(taps) {
   return taps.map(({ name, firstLoad, runs }) => {
+    const drawnLimit = firstLoad ? budgets.tapFirstLoadMs : budgets.tapMs;
+    const failed = runs.find((r) => r.error !== undefined);
+    if (failed) {
+      return {
+        name,
+        cells: [name, `not measured: ${failed.error}`, '', ''],
+        pass: false,
+      };
+    }
     const drawn = median(runs.map((r) => r.drawn));
     const latency = median(runs.map((r) => r.latency));
     const frame = median(runs.map((r) => r.longestFrame));
-    const drawnLimit = firstLoad ? budgets.tapFirstLoadMs : budgets.tapMs;
     const range = (key) => {
       const values = runs.map((r) => r[key]);
       return `${millis(Math.min(...values))}–${millis(Math.max(...values))}`;
@@ -265,6 +285,30 @@ export function checkMemory({ before, after }) {
 }
 
 export const memoryHeader = ['Memory', 'After warm-up', 'After the rounds', 'Change', 'Budget'];
+export const memoryBudget = `Budgets: the heap within ${budgets.heapGrowth * 100} % of its size after the warm-up, DOM nodes and listeners level (forced GC before each reading).`;
+
+/**
+ * The readings along the memory run, each against the first: where growth starts shows here.
+ * @param {{ round: number, heap: number, nodes: number, listeners: number }[]} readings
+ */
+export function formatMemoryReadings(readings) {
+  const [first] = readings;
+  if (!first) throw new Error('no memory readings');
+  const signed = (n, text) => (n > 0 ? `+${text}` : text);
+  return formatGrid(
+    ['Measured rounds', 'Heap (after GC)', 'Change', 'DOM nodes', 'Listeners'],
+    readings.map((r) => {
+      const kB = (r.heap - first.heap) / 1000;
+      return [
+        String(r.round),
+        `${(r.heap / 1e6).toFixed(2)} MB`,
+        signed(kB, `${kB.toFixed(0)} kB`),
+        String(r.nodes),
+        String(r.listeners),
+      ];
+    }),
+  );
+}
 
 /** Rows of cells with a pass flag, as a plain-text table with a result column. */
 export function formatChecks(header, rows) {

@@ -8,6 +8,7 @@ import {
   entryScriptOf,
   formatChecks,
   figuresOf,
+  formatMemoryReadings,
   formatTable,
   javaScriptSizes,
   median,
@@ -176,6 +177,19 @@ describe('the reload, tap and memory checks', () => {
     expect(row?.pass).toBe(pass);
   });
 
+  it.each([
+    ['its largest paint at the splash fade', { lcp: 2100 }, true],
+    ['its largest paint after the fade', { lcp: 2101 }, false],
+    ['its first paint at 1.3 × the floor', { fcp: 1040 }, true],
+    ['its first paint later than that', { fcp: 1041 }, false],
+    ['blocking time over', { tbt: 51 }, false],
+  ])('"/" is judged as the start: %s', (_, changes, pass) => {
+    const [row] = checkReloads([{ path: '/', figures: { ...figures, ...changes } }], {
+      floorFcp: 800,
+    });
+    expect(row?.pass).toBe(pass);
+  });
+
   const run = (drawn: number, latency = 60, longestFrame = 30) => ({
     drawn,
     latency,
@@ -192,6 +206,18 @@ describe('the reload, tap and memory checks', () => {
   ])('judges %s by the median of its runs', (_, firstLoad, runs, pass) => {
     const [row] = checkTaps([{ name: 'tap', firstLoad, runs }]);
     expect(row?.pass).toBe(pass);
+  });
+
+  it('fails a tap that could not be measured, and says why', () => {
+    const [row] = checkTaps([
+      {
+        name: 'tap',
+        firstLoad: false,
+        runs: [run(50), { ...run(Infinity), error: 'no target' }, run(50)],
+      },
+    ]);
+    expect(row?.pass).toBe(false);
+    expect(row?.cells[1]).toBe('not measured: no target');
   });
 
   it('allows the heap 5 % and the DOM no growth', () => {
@@ -215,8 +241,20 @@ describe('the reload, tap and memory checks', () => {
       { path: '/', figures },
       { path: '/dashboard', figures: { ...figures, lcp: 3450 } },
     ]);
-    const table = formatChecks(['Route', 'LCP', 'TBT', 'CLS', 'Score'], rows).split('\n');
+    const table = formatChecks(['Route', 'FCP', 'LCP', 'TBT', 'CLS', 'Score'], rows).split('\n');
     expect(table).toHaveLength(4);
-    expect(table[3]).toMatch(/^\/dashboard\s+3\.45 s\s+50 ms\s+0\.000\s+95\s+FAIL$/);
+    expect(table[2]).toMatch(/^\/\s+0\.90 s\s+2\.00 s\s+50 ms\s+0\.000\s+95\s+pass$/);
+    expect(table[3]).toMatch(/^\/dashboard\s+0\.90 s\s+3\.45 s\s+50 ms\s+0\.000\s+95\s+FAIL$/);
+  });
+
+  it('lists the memory readings with the change from the first', () => {
+    const table = formatMemoryReadings([
+      { round: 0, heap: 8_000_000, nodes: 900, listeners: 380 },
+      { round: 5, heap: 8_150_400, nodes: 900, listeners: 380 },
+      { round: 10, heap: 7_990_000, nodes: 899, listeners: 380 },
+    ]).split('\n');
+    expect(table).toHaveLength(5);
+    expect(table[3]).toMatch(/^5\s+8\.15 MB\s+\+150 kB\s+900\s+380$/);
+    expect(table[4]).toMatch(/^10\s+7\.99 MB\s+-10 kB\s+899\s+380$/);
   });
 });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Suspense, use } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetImage, webpSrcSet, type AssetName } from './AssetImage';
 
 const names: AssetName[] = [
@@ -24,21 +25,53 @@ describe('AssetImage', () => {
     expect(existsSync(`public/assets/images/${name}`)).toBe(true);
   });
 
-  it('draws the WebP source at the drawn width, with the PNG as the fallback', () => {
-    const { container } = render(
+  it('offers the WebP copies at the drawn width, with the PNG as the fallback', () => {
+    render(
       <AssetImage name="velnora logo.png" alt="Velnora logo" width={88} height={88} fallback="!" />,
     );
-    const source = container.querySelector('picture > source');
-    expect(source).toHaveAttribute('type', 'image/webp');
-    expect(source).toHaveAttribute('sizes', '88px');
-    expect(source?.getAttribute('srcset')).toContain('velnora%20logo-160.webp 160w');
-    expect(screen.getByRole('img', { name: 'Velnora logo' })).toHaveAttribute(
-      'src',
-      '/assets/images/velnora%20logo.png',
-    );
+    const image = screen.getByRole('img', { name: 'Velnora logo' });
+    expect(image).toHaveAttribute('sizes', '88px');
+    expect(image.getAttribute('srcset')).toContain('velnora%20logo-160.webp 160w');
+    expect(image).toHaveAttribute('src', '/assets/images/velnora%20logo.png');
   });
 
-  it('shows its icon in place when the picture cannot load', () => {
+  it('names no file in a render that is thrown away, so the browser keeps nothing of it', async () => {
+    // A screen part still waiting for its code: React drops what it built beside it.
+    const never = new Promise<never>(() => undefined);
+    function Waiting() {
+      use(never);
+      return null;
+    }
+    const created: Element[] = [];
+    const createElement = document.createElement.bind(document);
+    const spy = vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const element = createElement(tag);
+      if (tag === 'picture' || tag === 'img') created.push(element);
+      return element;
+    });
+    try {
+      await act(async () => {
+        render(
+          <Suspense fallback={null}>
+            <AssetImage name="velnora-logo.png" alt="" width={24} height={24} fallback="!" />
+            <Waiting />
+          </Suspense>,
+        );
+        await Promise.resolve();
+      });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(created.length).toBeGreaterThan(0);
+    expect(created.some((element) => element.tagName === 'PICTURE')).toBe(false);
+    for (const element of created) {
+      expect(element.isConnected).toBe(false);
+      expect(element.hasAttribute('srcset')).toBe(false);
+      expect(element.hasAttribute('src')).toBe(false);
+    }
+  });
+
+  it('falls back from the WebP copies to the PNG, and to its icon when neither loads', () => {
     render(
       <AssetImage
         name="Medications.png"
@@ -48,7 +81,13 @@ describe('AssetImage', () => {
         fallback={<span data-testid="icon" />}
       />,
     );
-    fireEvent.error(screen.getByRole('img', { name: 'Medications' }));
+    const image = screen.getByRole('img', { name: 'Medications' });
+    fireEvent.error(image);
+    expect(screen.getByRole('img', { name: 'Medications' })).toBe(image);
+    expect(image).not.toHaveAttribute('srcset');
+    expect(image).toHaveAttribute('src', '/assets/images/Medications.png');
+    expect(screen.queryByTestId('icon')).toBeNull();
+    fireEvent.error(image);
     expect(screen.getByTestId('icon')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Medications' }).tagName).toBe('SPAN');
   });

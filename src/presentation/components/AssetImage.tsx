@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** The app's picture assets, by the file names the screens use. */
 export type AssetName =
@@ -51,6 +51,25 @@ export interface AssetImageProps {
   className?: string;
 }
 
+/**
+ * Names the picture's files once it is in the page. Chromium keeps a picture built inside a
+ * <picture>, or offered in widths, registered with the page until it leaves the page; one built
+ * by a render React throws away (a screen still waiting for its code, an interrupted update)
+ * never joins the page, so it would stay in memory for good, and with it the whole screen it was
+ * built in. A plain image with no file named yet is let go like any other element.
+ */
+function useFilesOnceShown(name: AssetName, sizes: string) {
+  return useCallback(
+    (image: HTMLImageElement | null) => {
+      if (!image) return;
+      image.sizes = sizes;
+      image.srcset = webpSrcSet(name);
+      image.src = assetUrl(name);
+    },
+    [name, sizes],
+  );
+}
+
 /** A picture asset with its icon in its place when the file cannot be loaded. */
 export function AssetImage({
   name,
@@ -62,8 +81,10 @@ export function AssetImage({
   style,
   className,
 }: AssetImageProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
+  // The WebP copies first; the PNG when they cannot be shown; the icon when neither can.
+  const [failed, setFailed] = useState<'none' | 'webp' | 'png'>('none');
+  const showFiles = useFilesOnceShown(name, typeof width === 'number' ? `${width}px` : '50vw');
+  if (failed === 'png') {
     return (
       <span
         role={alt ? 'img' : undefined}
@@ -83,28 +104,26 @@ export function AssetImage({
       </span>
     );
   }
-  // The PNG stays the fallback for a browser without WebP; whichever file is chosen, a failed
-  // load shows the icon. The wrapper takes no box, so the picture lays out as the image alone.
   return (
-    <picture style={{ display: 'contents' }}>
-      <source
-        type="image/webp"
-        srcSet={webpSrcSet(name)}
-        sizes={typeof width === 'number' ? `${width}px` : '50vw'}
-      />
-      <img
-        src={assetUrl(name)}
-        alt={alt}
-        width={typeof width === 'number' ? width : undefined}
-        height={typeof height === 'number' ? height : undefined}
-        className={className}
-        decoding="async"
-        draggable={false}
-        onError={() => {
-          setFailed(true);
-        }}
-        style={{ width, height, objectFit: fit, display: 'block', ...style }}
-      />
-    </picture>
+    <img
+      ref={showFiles}
+      alt={alt}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
+      className={className}
+      decoding="async"
+      draggable={false}
+      onError={(event) => {
+        const image = event.currentTarget;
+        if (failed === 'none' && image.srcset) {
+          // Without the WebP copies the browser falls back to the PNG itself.
+          image.removeAttribute('srcset');
+          setFailed('webp');
+        } else {
+          setFailed('png');
+        }
+      }}
+      style={{ width, height, objectFit: fit, display: 'block', ...style }}
+    />
   );
 }

@@ -86,6 +86,8 @@ describe('SplashPage', () => {
 
   it('shows the medical-services icon when the logo picture cannot be loaded', () => {
     renderSplash();
+    // Neither the WebP copies nor the PNG.
+    fireEvent.error(screen.getByRole('img', { name: 'Velnora logo' }));
     fireEvent.error(screen.getByRole('img', { name: 'Velnora logo' }));
     const fallback = screen.getByRole('img', { name: 'Velnora logo' });
     expect(fallback.tagName).toBe('SPAN');
