@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Box } from '@mui/material';
 import { useNavigation } from '../../../core/router/context';
 import { useViewportSize } from '../../../core/platform/display';
@@ -12,7 +13,7 @@ import { MedicalServicesCard } from './MedicalServicesCard';
 import { DashboardOverlays } from './sheets/DashboardOverlays';
 import { TodaySummaryCard } from './TodaySummaryCard';
 import { useCollapsingHeader } from './useCollapsingHeader';
-import { useDashboardModals } from './useDashboardModals';
+import { useOverlayOpeners, type DashboardOpeners } from './useDashboardModals';
 import { useGreetingName } from './useGreetingName';
 
 const px = (value: number) => `${value.toString()}px`;
@@ -21,7 +22,8 @@ const px = (value: number) => `${value.toString()}px`;
 export default function DashboardPage() {
   const navigation = useNavigation();
   const userName = useGreetingName();
-  const modals = useDashboardModals();
+  const overlays = useRef<DashboardOpeners>(null);
+  const modals = useOverlayOpeners(overlays);
   const { width, height } = useViewportSize();
   const geometry = headerGeometry(height, width);
   const insets = listInsets(width);
@@ -87,7 +89,7 @@ export default function DashboardPage() {
         <MedicalHistoryCard onViewAll={modals.showCompleteHistory} />
         <HealthInsightsCard />
       </Box>
-      <DashboardOverlays modals={modals} />
+      <DashboardOverlays openers={overlays} />
     </Box>
   );
 }
