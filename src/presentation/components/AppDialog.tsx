@@ -3,12 +3,19 @@ import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
+import { useWarmMount } from './useWarmMount';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
   onClose: () => void;
   /** Runs once the dialog has fully closed (see useModalVisibility). */
   onExited?: () => void;
+  /**
+   * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
+   * so opening it only shows it. Only for content without effects or state of its own, since
+   * it then lives from one opening to the next.
+   */
+  warm?: boolean;
   children: ReactNode;
 }
 
@@ -17,14 +24,17 @@ export function AppDialog({
   open,
   onClose,
   onExited,
+  warm = false,
   children,
   slotProps,
   ...rest
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
+  const keepMounted = useWarmMount(warm);
   return (
     <Dialog
       open={open}
+      keepMounted={keepMounted}
       onClose={onClose}
       slotProps={{
         ...slotProps,
