@@ -13,6 +13,7 @@ const TouchRipple = MuiTouchRipple as unknown as ComponentType<
 
 // The styles below go into the page once per run.
 let warmed = false;
+const WARMUP_DELAY_MS = 600;
 
 /**
  * Draws, once per run and in the first quiet moment, an invisible ripple and an invisible open
@@ -26,10 +27,18 @@ export function StyleWarmup() {
   const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (stage === 'waiting') {
-      return whenIdle(() => {
-        warmed = true;
-        setStage('drawing');
-      });
+      // After the first screen's own start (its entrance and first timers), before any tap.
+      let cancelIdle: () => void = () => undefined;
+      const wait = setTimeout(() => {
+        cancelIdle = whenIdle(() => {
+          warmed = true;
+          setStage('drawing');
+        });
+      }, WARMUP_DELAY_MS);
+      return () => {
+        clearTimeout(wait);
+        cancelIdle();
+      };
     }
     if (stage !== 'drawing') return;
     ripple.current?.start(undefined, { center: true });
@@ -38,7 +47,7 @@ export function StyleWarmup() {
       setStage('done');
     });
   }, [stage]);
-  if (stage === 'done') return null;
+  if (stage !== 'drawing') return null;
   return (
     <span
       ref={setContainer}
@@ -55,7 +64,7 @@ export function StyleWarmup() {
       }}
     >
       <TouchRipple ref={ripple} center />
-      {stage === 'drawing' && container && (
+      {container && (
         <Dialog
           open
           disablePortal
