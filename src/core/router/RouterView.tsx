@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef } from './routeTable';
+import { whenIdle } from '../platform/idle';
 import { EntryContext, NavigatorContext } from './context';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
@@ -91,7 +92,24 @@ interface ScreenSlotProps {
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
+/** Loads, in the first quiet moment while `path` is on top, the code of the screens it opens. */
+function useNextScreensWarm(routes: readonly RouteDef[], path: string, shown: boolean) {
+  useEffect(() => {
+    const next = findRoute(routes, path)?.leadsTo;
+    if (!shown || !next) return;
+    return whenIdle(() => {
+      for (const to of next) {
+        // A chunk that fails to load here is simply loaded again by the tap that needs it.
+        findRoute(routes, to)
+          ?.load()
+          .catch(() => undefined);
+      }
+    });
+  }, [routes, path, shown]);
+}
+
 function ScreenSlot({ entry, top, moving, routes, Frame }: ScreenSlotProps) {
+  useNextScreensWarm(routes, entry.path, top && !moving);
   const content = useMemo(() => {
     const route = findRoute(routes, entry.path);
     if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };
