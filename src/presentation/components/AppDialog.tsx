@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
@@ -12,8 +12,9 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   onExited?: () => void;
   /**
    * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
-   * so opening it only shows it. Only for content without effects or state of its own, since
-   * it then lives from one opening to the next.
+   * so opening it only shows it. Its content is built afresh after each closing, so every
+   * opening still starts from a new state; content that starts work when built (timers,
+   * waits) must not be warm.
    */
   warm?: boolean;
   children: ReactNode;
@@ -31,6 +32,12 @@ export function AppDialog({
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
   const keepMounted = useWarmMount(warm);
+  // Counts closings of a warm dialog, so each opening gets newly built content.
+  const [closings, setClosings] = useState(0);
+  const exited = () => {
+    onExited?.();
+    if (keepMounted) setClosings((count) => count + 1);
+  };
   return (
     <Dialog
       open={open}
@@ -38,12 +45,12 @@ export function AppDialog({
       onClose={onClose}
       slotProps={{
         ...slotProps,
-        transition: { onExited, ...(slotProps?.transition as object | undefined) },
+        transition: { onExited: exited, ...(slotProps?.transition as object | undefined) },
         paper: { sx: { borderRadius: '16px' }, ...(slotProps?.paper as object | undefined) },
       }}
       {...rest}
     >
-      {children}
+      <Fragment key={closings}>{children}</Fragment>
     </Dialog>
   );
 }
