@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
+import { reactCompiler } from './scripts/react-compiler-plugin.ts';
 
 // The brand colour, repeated here because the manifest is written at build time.
 const THEME_COLOR = '#2E86AB';
 
 export default defineConfig({
   plugins: [
+    reactCompiler(),
     react(),
     firstPaintFirst(),
     VitePWA({

@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
+import { StyleWarmup } from '../presentation/components/StyleWarmup';
 import { appTheme } from './theme/buildTheme';
 
 /** The component theme around a screen; loaded with the first themed screen, not at start-up. */
 export default function ScreenFrame({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={appTheme()}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={appTheme()}>
+      {children}
+      <StyleWarmup />
+    </ThemeProvider>
+  );
 }

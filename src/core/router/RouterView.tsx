@@ -12,6 +12,7 @@ import {
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef } from './routeTable';
+import { whenIdle } from '../platform/idle';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
 import { reloadingOnce } from '../platform/chunkRecovery';
@@ -119,9 +120,26 @@ interface ScreenSlotProps {
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
+/** Loads, in the first quiet moment while `path` is on top, the code of the screens it opens. */
+function useNextScreensWarm(routes: readonly RouteDef[], path: string, shown: boolean) {
+  useEffect(() => {
+    const next = findRoute(routes, path)?.leadsTo;
+    if (!shown || !next) return;
+    return whenIdle(() => {
+      for (const to of next) {
+        // A chunk that fails to load here is simply loaded again by the tap that needs it.
+        findRoute(routes, to)
+          ?.load()
+          .catch(() => undefined);
+      }
+    });
+  }, [routes, path, shown]);
+}
+
 function ScreenSlot({ entry, top, arrived, moving, routes, Frame }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
+  useNextScreensWarm(routes, entry.path, top && !moving);
   const content = useMemo(() => {
     const route = findRoute(routes, entry.path);
     if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };

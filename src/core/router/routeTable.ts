@@ -43,6 +43,11 @@ export interface RouteDef {
   readonly bare?: boolean;
   /** The screen itself, for the one screen that ships in the entry chunk. */
   readonly eager?: ComponentType;
+  /**
+   * The screens this one opens; their code is loaded in the first quiet moment while it is
+   * shown, so a tap that opens one does not wait for its chunk.
+   */
+  readonly leadsTo?: readonly RoutePath[];
 }
 
 /** The route of a location; no screen reads the query or fragment, so they do not count. */

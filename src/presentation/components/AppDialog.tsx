@@ -1,22 +1,32 @@
-import type { ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
+import { useWarmMount } from './useWarmMount';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
   onClose: () => void;
   /** Runs once the dialog has fully closed (see useModalVisibility). */
   onExited?: () => void;
+  /**
+   * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
+   * so opening it only shows it. Its content is built afresh after each closing, so every
+   * opening still starts from a new state; content that starts work when built (timers,
+   * waits) must not be warm.
+   */
+  warm?: boolean;
   children: ReactNode;
 }
 
 /**
  * On opening, the focus goes to the dialog itself (unless a field in it took it first), so a
- * screen reader names the dialog; the toolkit alone would put it on the frame around it.
+ * screen reader names the dialog; the toolkit alone would put it on the frame around it. This
+ * runs as the dialog starts to show, not when it is built, since a warm dialog is built hidden.
  */
-function focusOnOpen(paper: HTMLElement | null): void {
+function focusPaperIn(container: HTMLElement): void {
+  const paper = container.querySelector<HTMLElement>('.MuiDialog-paper');
   if (paper && !paper.contains(paper.ownerDocument.activeElement)) {
     paper.focus({ preventScroll: true });
   }
@@ -27,28 +37,40 @@ export function AppDialog({
   open,
   onClose,
   onExited,
+  warm = false,
   children,
   slotProps,
   ...rest
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
+  const keepMounted = useWarmMount(warm);
+  // Counts closings of a warm dialog, so each opening gets newly built content.
+  const [closings, setClosings] = useState(0);
+  const exited = () => {
+    onExited?.();
+    if (keepMounted) setClosings((count) => count + 1);
+  };
   return (
     <Dialog
       open={open}
+      keepMounted={keepMounted}
       onClose={onClose}
       slotProps={{
         ...slotProps,
-        transition: { onExited, ...(slotProps?.transition as object | undefined) },
+        transition: {
+          onExited: exited,
+          onEntering: focusPaperIn,
+          ...(slotProps?.transition as object | undefined),
+        },
         paper: {
           sx: { borderRadius: '16px' },
           ...(slotProps?.paper as object | undefined),
           tabIndex: -1,
-          ref: focusOnOpen,
         },
       }}
       {...rest}
     >
-      {children}
+      <Fragment key={closings}>{children}</Fragment>
     </Dialog>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
+import { useWarmMount } from './useWarmMount';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -14,6 +15,8 @@ export interface BottomSheetProps {
   inset?: number;
   /** The sheet's background; the theme's sheet surface when absent. */
   background?: string;
+  /** Built hidden in the screen's first quiet moment and kept built (see AppDialog). */
+  warm?: boolean;
   children: ReactNode;
   sx?: SxProps<Theme>;
 }
@@ -30,12 +33,15 @@ export function BottomSheet({
   scrollable,
   inset = 12,
   background,
+  warm = false,
   children,
   sx,
 }: BottomSheetProps) {
   useOverlayRegistration(open, onClose);
+  const keepMounted = useWarmMount(warm);
   return (
     <SwipeableDrawer
+      ModalProps={{ keepMounted }}
       anchor="bottom"
       open={open}
       onClose={onClose}

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useRef } from 'react';
 import { Box } from '@mui/material';
 import { useNavigation } from '../../../core/router/context';
 import { useViewportSize } from '../../../core/platform/display';
@@ -13,7 +13,7 @@ import { MedicalServicesCard } from './MedicalServicesCard';
 import { DashboardOverlays } from './sheets/DashboardOverlays';
 import { TodaySummaryCard } from './TodaySummaryCard';
 import { useCollapsingHeader } from './useCollapsingHeader';
-import { useDashboardModals } from './useDashboardModals';
+import { useOverlayOpeners, type DashboardOpeners } from './useDashboardModals';
 import { useGreetingName } from './useGreetingName';
 
 const px = (value: number) => `${value.toString()}px`;
@@ -22,16 +22,17 @@ const px = (value: number) => `${value.toString()}px`;
 export default function DashboardPage() {
   const navigation = useNavigation();
   const userName = useGreetingName();
-  const modals = useDashboardModals();
+  const overlays = useRef<DashboardOpeners>(null);
+  const modals = useOverlayOpeners(overlays);
   const { width, height } = useViewportSize();
   const geometry = headerGeometry(height, width);
   const insets = listInsets(width);
   const { scrollerRef, barFillRef, contentRef } = useCollapsingHeader(
     geometry.expandedHeight - geometry.collapsedHeight,
   );
-  // The first frame draws what a phone shows at once; the cards further down and the closed
-  // sheets and dialogs follow in a second, interruptible render, so opening the hub is not one
-  // long task.
+  // The first frame draws what a phone shows at once; the cards further down follow in a second,
+  // interruptible render, so opening the hub is not one long task. The overlays build nothing
+  // until the first quiet moment or their first opening.
   const belowFold = useDeferredValue(true, false);
 
   const run = (action: DashboardAction) => {
@@ -96,7 +97,7 @@ export default function DashboardPage() {
           </>
         )}
       </Box>
-      {belowFold && <DashboardOverlays modals={modals} />}
+      <DashboardOverlays openers={overlays} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useModalVisibility, type ModalVisibility } from '../../components/useModalVisibility';
 
 /** One opening of the booking sheet: which mode it starts with. */
@@ -8,7 +8,19 @@ export interface BookingOpening {
   preselectOnline: boolean;
 }
 
-export interface DashboardModals {
+/** How the page opens the overlays. */
+export interface DashboardOpeners {
+  showDoctorBookingBottomSheet: (options?: { preselectOnline?: boolean }) => void;
+  showQuickActions: () => void;
+  showEmergencyDialog: () => void;
+  showAchievements: () => void;
+  showNotifications: () => void;
+  showCompleteHistory: () => void;
+  showHealthReports: () => void;
+  showAppointments: () => void;
+}
+
+export interface DashboardModals extends DashboardOpeners {
   doctorBooking: ModalVisibility;
   bookingOpening: BookingOpening;
   quickActions: ModalVisibility;
@@ -18,14 +30,6 @@ export interface DashboardModals {
   completeHistory: ModalVisibility;
   healthReports: ModalVisibility;
   appointments: ModalVisibility;
-  showDoctorBookingBottomSheet: (options?: { preselectOnline?: boolean }) => void;
-  showQuickActions: () => void;
-  showEmergencyDialog: () => void;
-  showAchievements: () => void;
-  showNotifications: () => void;
-  showCompleteHistory: () => void;
-  showHealthReports: () => void;
-  showAppointments: () => void;
 }
 
 /** The two sheets and six dialogs the dashboard opens over itself, and their openers. */
@@ -82,5 +86,41 @@ export function useDashboardModals(): DashboardModals {
       appointments,
       showDoctorBookingBottomSheet,
     ],
+  );
+}
+
+/**
+ * Openers that never change, for the page: each reaches the overlays through `ref` when it
+ * runs, so the page need not hold (and re-render with) the overlays' open state.
+ */
+export function useOverlayOpeners(ref: RefObject<DashboardOpeners | null>): DashboardOpeners {
+  return useMemo(
+    () => ({
+      showDoctorBookingBottomSheet: (options) => {
+        ref.current?.showDoctorBookingBottomSheet(options);
+      },
+      showQuickActions: () => {
+        ref.current?.showQuickActions();
+      },
+      showEmergencyDialog: () => {
+        ref.current?.showEmergencyDialog();
+      },
+      showAchievements: () => {
+        ref.current?.showAchievements();
+      },
+      showNotifications: () => {
+        ref.current?.showNotifications();
+      },
+      showCompleteHistory: () => {
+        ref.current?.showCompleteHistory();
+      },
+      showHealthReports: () => {
+        ref.current?.showHealthReports();
+      },
+      showAppointments: () => {
+        ref.current?.showAppointments();
+      },
+    }),
+    [ref],
   );
 }

@@ -31,7 +31,7 @@ export function CategoryDialog({
     visibility.close();
   };
   return (
-    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="xs">
+    <AppDialog {...visibility.props} warm aria-labelledby={titleId} fullWidth maxWidth="xs">
       <DialogTitle id={titleId} sx={titleStyle}>
         {categoryDialogTitle(category)}
       </DialogTitle>
@@ -74,7 +74,7 @@ export function BookingDialog({
 }) {
   const titleId = useId();
   return (
-    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="xs">
+    <AppDialog {...visibility.props} warm aria-labelledby={titleId} fullWidth maxWidth="xs">
       <DialogTitle id={titleId} sx={titleStyle}>
         Book Lab Test
       </DialogTitle>

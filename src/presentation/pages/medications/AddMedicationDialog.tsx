@@ -75,6 +75,7 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
         visibility.props.onExited();
         setOpening((count) => count + 1);
       }}
+      warm
       aria-labelledby={titleId}
       fullWidth
       maxWidth="sm"

@@ -29,6 +29,9 @@ export interface RuledTextFieldProps {
 
 /** An outlined field whose edits go through input rules, with the cursor where they put it. */
 export function RuledTextField(props: RuledTextFieldProps) {
+  // Left out of automatic memoising: a refused edit must redraw the field as it was, so the
+  // browser's own text and cursor are put back even though no prop changed.
+  'use no memo';
   const { label, hint, icon, value, onChange, rules, keyboard, autoComplete, error } = props;
   const { prefix, hidden } = props;
   const inputRef = useRef<HTMLInputElement>(null);

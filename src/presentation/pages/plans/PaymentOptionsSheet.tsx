@@ -25,6 +25,7 @@ export const PaymentOptionsSheet = memo(function PaymentOptionsSheet({
   return (
     <BottomSheet
       {...visibility.props}
+      warm
       label="Choose Payment Method"
       // As tall as its content; a short (turned) screen scrolls it.
       scrollable

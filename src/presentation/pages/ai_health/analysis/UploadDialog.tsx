@@ -90,6 +90,7 @@ export function UploadDialog({
   return (
     <AppDialog
       {...visibility.props}
+      warm
       aria-labelledby={titleId}
       fullWidth
       maxWidth="xs"

@@ -26,7 +26,7 @@ export function DashboardDialog({
 }: DashboardDialogProps) {
   const titleId = useId();
   return (
-    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="sm">
+    <AppDialog {...visibility.props} warm aria-labelledby={titleId} fullWidth maxWidth="sm">
       <DialogTitle
         id={titleId}
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, fontSize: rem(20), fontWeight: 700 }}

@@ -1,6 +1,7 @@
+import { memo, useImperativeHandle, type Ref } from 'react';
 import { useNavigation } from '../../../../core/router/context';
 import type { QuickAction } from '../dashboardData';
-import type { DashboardModals } from '../useDashboardModals';
+import { useDashboardModals, type DashboardOpeners } from '../useDashboardModals';
 import { AchievementsDialog } from './AchievementsDialog';
 import { CompleteHistoryDialog } from './CompleteHistoryDialog';
 import { DoctorBookingSheet } from './DoctorBookingSheet';
@@ -10,9 +11,19 @@ import { NotificationsDialog } from './NotificationsDialog';
 import { QuickActionsSheet } from './QuickActionsSheet';
 import { UpcomingAppointmentsDialog } from './UpcomingAppointmentsDialog';
 
-/** The sheets and dialogs the dashboard opens over itself. */
-export function DashboardOverlays({ modals }: { modals: DashboardModals }) {
+/**
+ * The sheets and dialogs the dashboard opens over itself. Their open state lives here, not in
+ * the page, so opening one re-renders the overlays and not the whole dashboard; the page opens
+ * them through `openers`.
+ */
+export const DashboardOverlays = memo(function DashboardOverlays({
+  openers,
+}: {
+  openers: Ref<DashboardOpeners>;
+}) {
   const navigation = useNavigation();
+  const modals = useDashboardModals();
+  useImperativeHandle(openers, () => modals, [modals]);
   const runQuickAction = ({ target }: QuickAction) => {
     if (target.kind === 'push') navigation.push(target.path);
     else modals.showEmergencyDialog();
@@ -36,4 +47,4 @@ export function DashboardOverlays({ modals }: { modals: DashboardModals }) {
       <UpcomingAppointmentsDialog visibility={modals.appointments} />
     </>
   );
-}
+});

@@ -140,6 +140,7 @@ export function DoctorBookingSheet({
   return (
     <BottomSheet
       {...visibility.props}
+      warm
       label="Book a Doctor"
       scrollable
       inset={20}

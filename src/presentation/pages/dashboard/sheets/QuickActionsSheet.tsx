@@ -47,6 +47,7 @@ export function QuickActionsSheet({ visibility, onAction }: QuickActionsSheetPro
   return (
     <BottomSheet
       {...visibility.props}
+      warm
       label="Quick Actions"
       inset={24}
       background={dashboardStyle.card}

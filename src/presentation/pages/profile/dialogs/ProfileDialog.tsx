@@ -16,7 +16,7 @@ export interface ProfileDialogProps {
 export function ProfileDialog({ visibility, title, children, actions }: ProfileDialogProps) {
   const titleId = useId();
   return (
-    <AppDialog {...visibility.props} aria-labelledby={titleId} fullWidth maxWidth="xs">
+    <AppDialog {...visibility.props} warm aria-labelledby={titleId} fullWidth maxWidth="xs">
       <DialogTitle
         id={titleId}
         sx={{ fontSize: rem(20), fontWeight: 700, color: profileStyle.heading, pb: 1 }}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { Dialog } from '@mui/material';
+import MuiTouchRipple, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
+import { whenIdle } from '../../core/platform/idle';
+
+// Its published type names the render function; the module's value is the component itself.
+const TouchRipple = MuiTouchRipple as unknown as ComponentType<
+  TouchRippleProps & { ref: Ref<TouchRippleActions> }
+>;
+
+// The styles below go into the page once per run.
+let warmed = false;
+const WARMUP_DELAY_MS = 600;
+
+/**
+ * Draws, once per run and in the first quiet moment, an invisible ripple and an invisible open
+ * dialog, then removes them. Their styles carry keyframes and print rules, and adding such rules
+ * makes the browser restyle the whole page; done here, that cost no longer falls on the user's
+ * first tap or first dialog.
+ */
+export function StyleWarmup() {
+  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(warmed ? 'done' : 'waiting');
+  const ripple = useRef<TouchRippleActions>(null);
+  const [container, setContainer] = useState<HTMLSpanElement | null>(null);
+  useEffect(() => {
+    if (stage === 'waiting') {
+      // After the first screen's own start (its entrance and first timers), before any tap.
+      let cancelIdle: () => void = () => undefined;
+      const wait = setTimeout(() => {
+        cancelIdle = whenIdle(() => {
+          warmed = true;
+          setStage('drawing');
+        });
+      }, WARMUP_DELAY_MS);
+      return () => {
+        clearTimeout(wait);
+        cancelIdle();
+      };
+    }
+    if (stage !== 'drawing') return;
+    ripple.current?.start(undefined, { center: true });
+    // Once drawn, the styles stay in the page for good.
+    return whenIdle(() => {
+      setStage('done');
+    });
+  }, [stage]);
+  if (stage !== 'drawing') return null;
+  return (
+    <span
+      ref={setContainer}
+      aria-hidden
+      style={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        width: 1,
+        height: 1,
+        overflow: 'hidden',
+        opacity: 0,
+        pointerEvents: 'none',
+      }}
+    >
+      <TouchRipple ref={ripple} center />
+      {container && (
+        <Dialog
+          open
+          disablePortal
+          container={container}
+          hideBackdrop
+          disableAutoFocus
+          disableEnforceFocus
+          disableRestoreFocus
+          disableScrollLock
+          transitionDuration={0}
+        >
+          {null}
+        </Dialog>
+      )}
+    </span>
+  );
+}
