@@ -190,6 +190,8 @@ export async function textLayoutFaults(page: Page, scope = SHOWN): Promise<Layou
         )
           continue;
         const style = getComputedStyle(element);
+        // Text only a screen reader reads is clipped away on purpose.
+        if (style.clipPath === 'inset(50%)') continue;
         const box = element as HTMLElement;
         const cutX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const cutY = style.overflowY === 'hidden' || style.overflowY === 'clip';
