@@ -296,3 +296,45 @@ export async function lastControlUnreachable(
     return undefined;
   }, scope);
 }
+
+export interface OverlayHooks {
+  /** A tab or radio just chosen. */
+  chosen?: (what: string) => Promise<void>;
+  /** A dialog or sheet just opened. */
+  opened: (what: string) => Promise<void>;
+  /** Between Escape and the check that the overlay is gone (e.g. to run a held clock). */
+  closing?: () => Promise<void>;
+  /** The overlay gone again. */
+  closed?: (what: string) => Promise<void>;
+}
+
+/**
+ * Works each opener of the top screen in turn: "tab:Name" or "radio:Name" is chosen, any other
+ * name is the start of a button's name, which opens a dialog or sheet that Escape closes.
+ */
+export async function openEachOverlay(
+  page: Page,
+  path: string,
+  openers: readonly string[],
+  hooks: OverlayHooks,
+): Promise<void> {
+  for (const opener of openers) {
+    const [kind, name] = opener.includes(':') ? opener.split(':') : ['button', opener];
+    if (kind === 'tab' || kind === 'radio') {
+      await topScreen(page).getByRole(kind, { name }).click();
+      await hooks.chosen?.(`${path} ${opener}`);
+      continue;
+    }
+    const control = topScreen(page)
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .first();
+    await control.scrollIntoViewIfNeeded();
+    await control.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await hooks.opened(`${path} ${name}`);
+    await page.keyboard.press('Escape');
+    await hooks.closing?.();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await hooks.closed?.(`${path} ${name} closed`);
+  }
+}

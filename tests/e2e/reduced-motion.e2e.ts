@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { walkEveryScreen, WALK_START } from './offline-support';
+import { openEachOverlay, walkEveryScreen, WALK_START } from './offline-support';
 import { topScreen } from './support';
 
 /**
@@ -60,25 +60,8 @@ async function openEach(
   await page.goto(path);
   await expect(topScreen(page)).toHaveAttribute('data-path', path);
   await check(path);
-  for (const opener of openers) {
-    const [kind, name] = opener.includes(':') ? opener.split(':') : ['button', opener];
-    if (kind === 'tab' || kind === 'radio') {
-      await topScreen(page).getByRole(kind, { name }).click();
-      await check(`${path} ${opener}`);
-      continue;
-    }
-    const control = topScreen(page)
-      .getByRole('button', { name: new RegExp(`^${name}`) })
-      .first();
-    await control.scrollIntoViewIfNeeded();
-    await control.click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await check(`${path} ${name}`);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    // The opener has the focus back, shown without a pulsing ring.
-    await check(`${path} ${name} closed`);
-  }
+  // After closing, the opener has the focus back, shown without a pulsing ring.
+  await openEachOverlay(page, path, openers, { chosen: check, opened: check, closed: check });
 }
 
 test.describe('with reduced motion', () => {

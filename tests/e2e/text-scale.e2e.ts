@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   lastControlUnreachable,
+  openEachOverlay,
   setDefaultFontSize,
   settleEntrances,
   SHOWN,
@@ -80,24 +81,13 @@ for (const [path, openers] of overlays) {
     await page.goto(path);
     await expect(topScreen(page)).toHaveAttribute('data-path', path);
     await page.clock.runFor(2500);
-    for (const opener of openers) {
-      const [kind, name] = opener.includes(':') ? opener.split(':') : ['button', opener];
-      if (kind === 'tab' || kind === 'radio') {
-        await topScreen(page).getByRole(kind, { name }).click();
-        continue;
-      }
-      const control = topScreen(page)
-        .getByRole('button', { name: new RegExp(`^${name}`) })
-        .first();
-      await control.scrollIntoViewIfNeeded();
-      await control.click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await page.clock.runFor(1000);
-      await expectLaidOut(page, `${path} ${name}`, `${SHOWN.split(', ')[1]} [role="dialog"]`);
-      await page.keyboard.press('Escape');
-      await page.clock.runFor(500);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-    }
+    await openEachOverlay(page, path, openers, {
+      opened: async (what) => {
+        await page.clock.runFor(1000);
+        await expectLaidOut(page, what, `${SHOWN.split(', ')[1]} [role="dialog"]`);
+      },
+      closing: () => page.clock.runFor(500),
+    });
   });
 }
 
