@@ -7,6 +7,15 @@ import { reactCompiler } from './scripts/react-compiler-plugin.ts';
 // The brand colour, repeated here because the manifest is written at build time.
 const THEME_COLOR = '#2E86AB';
 
+/*
+ * The component toolkit's small pieces that most screens share (buttons, transitions, the
+ * modal's helpers) come as one chunk: a reloaded inner screen would otherwise fetch a couple of
+ * dozen tiny files a few at a time, each costing a round trip on a phone's network. What only a
+ * few screens use stays in automatic chunks, so no screen fetches the whole toolkit.
+ */
+const TOOLKIT =
+  /node_modules[\\/](@mui[\\/](material|system|utils|private-theming|styled-engine|icons-material)|@emotion|react-transition-group|stylis|react-is|hoist-non-react-statics|@babel[\\/]runtime|dom-helpers|clsx|@base-ui)[\\/]/;
+
 export default defineConfig({
   plugins: [
     reactCompiler(),
@@ -62,6 +71,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Only the matched modules: their shared dependencies (React) stay where they are.
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 }],
+        },
+      },
+    },
   },
   preview: {
     port: 4173,

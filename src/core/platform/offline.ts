@@ -1,10 +1,12 @@
-import { Workbox } from 'workbox-window';
 import { createLogger } from './logger';
 
 /**
  * Installs the service worker that keeps every screen, picture and font, so later launches
  * work offline. A browser that refuses it still runs the app, online only; that is worth a
  * note, not an error.
+ *
+ * The worker's install downloads everything, so it waits until the page has loaded and the
+ * browser is idle: the first screen's own code and pictures get the connection to themselves.
  *
  * Updates: a new version installs in the background while this one keeps running on its own
  * cached files (an install that fails leaves them untouched). It takes over at the next start,
@@ -17,12 +19,25 @@ export function enableOffline(): void {
   const note = (error: unknown) => {
     createLogger('Offline').info(`Offline use unavailable: ${String(error)}`);
   };
-  try {
-    const worker = new Workbox(`${import.meta.env.BASE_URL}sw.js`, {
-      scope: import.meta.env.BASE_URL,
-    });
-    worker.register({ immediate: true }).catch(note);
-  } catch (error) {
-    note(error);
-  }
+  whenSettled(() => {
+    import('workbox-window')
+      .then(({ Workbox }) => {
+        const worker = new Workbox(`${import.meta.env.BASE_URL}sw.js`, {
+          scope: import.meta.env.BASE_URL,
+        });
+        return worker.register({ immediate: true });
+      })
+      .catch(note);
+  });
+}
+
+/** Runs `task` once the page has loaded and the main thread has a quiet moment (5 s at most). */
+function whenSettled(task: () => void): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(task, { timeout: 5000 });
+    else window.setTimeout(task, 1000);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
