@@ -315,14 +315,6 @@ export const allowedColours: readonly AllowedColour[] = [
   },
   // Booking
   {
-    foreground: WHITE,
-    background: '#4caf50',
-    selector: '*',
-    text: 'PAID',
-    where: 'payment',
-    reason: 'the status badge is white on Material green',
-  },
-  {
     foreground: '#e8defd',
     background: VIOLET,
     selector: 'header *',

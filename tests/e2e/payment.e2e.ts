@@ -520,6 +520,8 @@ test.describe('accessibility', () => {
     await expectNoSeriousViolations(page);
     await page.clock.runFor(3000);
     await expectSuccessShown(page);
+    // Judged once its entrance has come to rest, short of its move on by itself at 4 s.
+    await page.clock.runFor(2000);
     await expectNoSeriousViolations(page);
   });
 });

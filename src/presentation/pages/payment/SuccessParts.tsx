@@ -7,6 +7,8 @@ import { HeaderLogo } from '../../components/HeaderLogo';
 import { rem } from './paymentStyle';
 
 const materialGreen = '#4CAF50';
+/** The badge's green a shade darker, so its white "PAID" reads. */
+const badgeGreen = '#39843C';
 
 /** The white circle with the green tick. */
 export function SuccessBadge({ wide }: { wide: boolean }) {
@@ -83,7 +85,7 @@ export function SummaryCard({ planName, planPrice }: { planName: string; planPri
             px: 1.5,
             py: 0.5,
             borderRadius: '12px',
-            bgcolor: materialGreen,
+            bgcolor: badgeGreen,
             fontSize: rem(14),
             fontWeight: 700,
           }}
