@@ -332,6 +332,10 @@ export async function openEachOverlay(
     await control.click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await hooks.opened(`${path} ${name}`);
+    // Escape reaches the overlay once the focus has moved into it, as a user's key would.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
+      .toBe(true);
     await page.keyboard.press('Escape');
     await hooks.closing?.();
     await expect(page.getByRole('dialog')).toHaveCount(0);
