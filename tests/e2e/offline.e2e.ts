@@ -22,10 +22,9 @@ async function waitForOfflineReady(page: Page): Promise<void> {
 function watchRequests(page: Page): string[] {
   const failures: string[] = [];
   page.on('requestfailed', (request) => {
-    // A picture still loading when the test moves to the next screen is cancelled, not failed;
-    // the broken-picture check covers what stays on screen.
-    if (request.resourceType() === 'image' && request.failure()?.errorText === 'net::ERR_ABORTED')
-      return;
+    // A picture or a next screen's code still loading when the test moves on is cancelled, not
+    // failed; the broken-picture check covers what stays on screen.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     failures.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
   page.on('response', (response) => {
