@@ -60,12 +60,13 @@ export async function round(page, tour) {
 }
 
 /**
- * V8 runs without its compilers to machine code (baseline and optimizing): with them, the heap
- * grows round after round by the code they make as more functions, the app's and the test
- * driver's selector engine alike, cross their hotness thresholds. That code is the engine's own
- * cache, bounded by the scripts loaded, and not memory the app holds; left in, it hides what this
- * run looks for. Objects, closures, styles, DOM and listeners the app keeps still count, and so
- * does code the app makes at run time (its scripts and bytecode stay in the heap).
+ * V8 runs without its compilers to machine code (Sparkplug, Maglev, TurboFan): with them, the heap
+ * grows round after round by the code they make as more functions, the app's and the test driver's
+ * selector engine alike, grow hot enough (the optimizing ones by less each round, but still after
+ * 35 rounds). That code is the engine's own cache, bounded by the scripts loaded, and not memory
+ * the app holds; left in, it hides what this run looks for. Objects, closures, styles, DOM and
+ * listeners the app keeps still count, and so does code the app makes at run time (its scripts
+ * and bytecode).
  */
 export const ENGINE_FLAGS = '--no-opt --no-maglev --no-sparkplug';
 
