@@ -59,10 +59,27 @@ export async function round(page, tour) {
   }
 }
 
-export async function launchForMemory(baseUrl, executablePath) {
+/**
+ * V8 runs without its compilers to machine code (Sparkplug, Maglev, TurboFan): with them, the heap
+ * grows round after round by the code they make as more functions, the app's and the test driver's
+ * selector engine alike, grow hot enough (the optimizing ones by less each round, but still after
+ * 35 rounds). That code is the engine's own cache, bounded by the scripts loaded, and not memory
+ * the app holds; left in, it hides what this run looks for. Objects, closures, styles, DOM and
+ * listeners the app keeps still count, and so does code the app makes at run time (its scripts
+ * and bytecode).
+ */
+export const ENGINE_FLAGS = '--no-opt --no-maglev --no-sparkplug';
+
+export async function launchForMemory(baseUrl, executablePath, jsFlags = ENGINE_FLAGS) {
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
+    ],
   });
   const context = await browser.newContext({
     baseURL: baseUrl,
@@ -86,9 +103,9 @@ export async function launchForMemory(baseUrl, executablePath) {
 export async function measureMemory(
   baseUrl,
   tour,
-  { warmUp = 5, rounds = 20, every = 5, executablePath, log },
+  { warmUp = 5, rounds = 20, every = 5, executablePath, jsFlags, log },
 ) {
-  const { browser, page, cdp } = await launchForMemory(baseUrl, executablePath);
+  const { browser, page, cdp } = await launchForMemory(baseUrl, executablePath, jsFlags);
   try {
     await tour.start(page);
     const started = Date.now();

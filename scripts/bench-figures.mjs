@@ -285,7 +285,7 @@ export function checkMemory({ before, after }) {
 }
 
 export const memoryHeader = ['Memory', 'After warm-up', 'After the rounds', 'Change', 'Budget'];
-export const memoryBudget = `Budgets: the heap within ${budgets.heapGrowth * 100} % of its size after the warm-up, DOM nodes and listeners level (forced GC before each reading).`;
+export const memoryBudget = `Budgets: the heap within ${budgets.heapGrowth * 100} % of its size after the warm-up, DOM nodes and listeners level (forced GC before each reading; V8 without its compilers to machine code, whose code cache grows as functions grow hot and is not the app's).`;
 
 /**
  * The readings along the memory run, each against the first: where growth starts shows here.
