@@ -1,7 +1,7 @@
 // Serves the production build with Vite's preview server.
 // Port and host come from --port/--host, then PORT/HOST, then 4173 on localhost.
 import { preview } from 'vite';
-import { existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -34,20 +34,34 @@ function precompressed(req, res, next) {
     return next();
   }
   const file = resolve(join(root, path));
-  if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  const forms = [
-    ['br', /\bbr\b/],
-    ['gz', /\bgzip\b/],
-  ];
+  const original = file.startsWith(root + sep) ? modified(file) : undefined;
+  if (original === undefined) return next();
   res.setHeader('Vary', 'Accept-Encoding');
-  for (const [suffix, accepts] of forms) {
-    if (accepts.test(accepted) && existsSync(`${file}.${suffix}`)) {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  for (const [suffix, accepts] of FORMS) {
+    // A copy older than its file (the file was changed after the build) is not that file.
+    const copy = accepts.test(accepted) ? modified(`${file}.${suffix}`) : undefined;
+    if (copy !== undefined && copy >= original) {
       req.url = `${url.pathname}.${suffix}${url.search}`;
       break;
     }
   }
   return next();
+}
+
+const FORMS = [
+  ['br', /\bbr\b/],
+  ['gz', /\bgzip\b/],
+];
+
+/** When a file was last changed, or undefined when there is no such file. */
+function modified(path) {
+  try {
+    const stats = statSync(path);
+    return stats.isFile() ? stats.mtimeMs : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const server = await preview({
