@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
+import { precompress } from './scripts/precompress-plugin.ts';
 import { reactCompiler } from './scripts/react-compiler-plugin.ts';
 
 // The brand colour, repeated here because the manifest is written at build time.
@@ -66,6 +67,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // Last: it compresses what the others wrote, the service worker included.
+    precompress(),
   ],
   build: {
     target: 'es2022',

@@ -1,4 +1,81 @@
-import type { Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+const ROUTE_TABLE = 'src/app/routes.ts';
+/** Drawn in place of a screen opened by its address without what it needs. */
+const MISSING_ARGS_PAGE = 'src/core/router/MissingArgsPage.tsx';
+/** Wraps every screen but the bare ones; it brings the component theme. */
+const SCREEN_FRAME = 'src/app/ScreenFrame.tsx';
+
+/** Each route of the table: its path, whether it is bare, whether a reload can draw it, its module. */
+function readRouteTable(root: string) {
+  const source = readFileSync(resolve(root, ROUTE_TABLE), 'utf8');
+  const blocks = source.split(/\n\s*\{\n/).slice(1);
+  const routes = blocks.flatMap((block) => {
+    const path = /^\s*path: '([^']+)'/m.exec(block)?.[1];
+    const needs = /^\s*needs: ([^\n]+),$/m.exec(block)?.[1] ?? '';
+    const module = /import\('([^']+)'\)/.exec(block)?.[1];
+    if (!path) return [];
+    return [
+      {
+        path,
+        bare: /^\s*bare: true/m.test(block),
+        // A reload hands a screen no arguments: one that must have them shows the notice page.
+        drawnAlone: !/^(map|\{ kind: '(map|texts)')/.test(needs),
+        module: module ? resolve(root, 'src/app', `${module}.tsx`) : undefined,
+      },
+    ];
+  });
+  if (routes.length === 0) throw new Error(`found no routes in ${ROUTE_TABLE}`);
+  return routes;
+}
+
+/**
+ * The chunks each inner screen needs before it can draw, by path, beyond what the entry brings:
+ * the loader asks for them beside the entry, so they arrive while the entry is still starting
+ * instead of one round trip after it. Files are listed once and referred to by their place.
+ */
+function screenChunks(root: string, bundle: OutputBundle, entry: string) {
+  const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const facade = (module: string) => {
+    const found = chunks.find((chunk) => chunk.facadeModuleId === module);
+    if (!found) throw new Error(`no chunk holds ${module}`);
+    return found.fileName;
+  };
+  const closure = (names: string[], into = new Set<string>()) => {
+    for (const name of names) {
+      if (into.has(name)) continue;
+      into.add(name);
+      closure(byName.get(name)?.imports ?? [], into);
+    }
+    return into;
+  };
+  const entryName = entry.replace(/^\//, '');
+  const loaded = closure([entryName]);
+  const frame = facade(resolve(root, SCREEN_FRAME));
+  const missing = facade(resolve(root, MISSING_ARGS_PAGE));
+  const files: string[] = [];
+  const place = (name: string) => {
+    const at = files.indexOf(name);
+    return at >= 0 ? at : files.push(name) - 1;
+  };
+  const byPath: Record<string, number[]> = {};
+  for (const route of readRouteTable(root)) {
+    if (route.bare || !route.module) continue;
+    const screen = route.drawnAlone ? facade(route.module) : missing;
+    byPath[route.path] = [...closure([frame, screen])]
+      .filter((name) => !loaded.has(name))
+      .map(place);
+  }
+  // Written short: every chunk sits in the assets folder and ends in .js.
+  const short = files.map((name) => /^assets\/(.+)\.js$/.exec(name)?.[1]);
+  if (short.some((name) => name === undefined)) throw new Error('a chunk outside assets/*.js');
+  return { files: short, byPath };
+}
 
 /**
  * Loads the app's script and styles only once the page's inline splash has painted, so the
@@ -6,13 +83,17 @@ import type { Plugin } from 'vite';
  * starts the app at once (or after a second at the latest).
  */
 export function firstPaintFirst(): Plugin {
+  let root = process.cwd();
   return {
     name: 'velnora-first-paint-first',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         const take = (pattern: RegExp): string[] => {
           const found = [...html.matchAll(pattern)].map((match) => match[1] ?? '');
           html = html.replace(pattern, '');
@@ -24,8 +105,12 @@ export function firstPaintFirst(): Plugin {
         const entry = scripts[0];
         if (scripts.length !== 1 || !entry)
           throw new Error('Expected exactly one entry script in index.html');
+        const { files, byPath } = context.bundle
+          ? screenChunks(root, context.bundle, entry)
+          : { files: [], byPath: {} };
         const loader = `(function () {
   var entry = ${JSON.stringify(entry)}, styles = ${JSON.stringify(styles)}, preloads = ${JSON.stringify(preloads)};
+  var files = ${JSON.stringify(files)}, screens = ${JSON.stringify(byPath)};
   var started = false;
   function add(rel, href, onDone) {
     var link = document.createElement('link');
@@ -48,6 +133,8 @@ export function firstPaintFirst(): Plugin {
     }
     add('modulepreload', entry);
     preloads.forEach(function (href) { add('modulepreload', href); });
+    // The screen opened by its address: its own chunks, after the entry's.
+    (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
     // The styles are in place before the app draws its first screen.
     styles.forEach(function (href) { add('stylesheet', href, function () { if (--waiting === 0) run(); }); });
     if (waiting === 0) run();

@@ -1,4 +1,3 @@
-import '@fontsource-variable/inter/wght.css';
 import './app/global.css';
 import { main } from './app/startup';
 import { enableOffline } from './core/platform/offline';

@@ -3,13 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { ErrorApp } from './ErrorApp';
 import { StateScope } from './StateScope';
 import { VelnoraApp } from './VelnoraApp';
-import { warmLaunchScreen } from './warmLaunch';
+import { launchesBare, warmLaunchScreen } from './warmLaunch';
 import { configureDependencies } from '../core/di/configureDependencies';
 import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
 import { prepareObjectStore } from '../core/platform/objectStore';
 import { setAllowedOrientations } from '../core/platform/orientation';
 import { setSystemBars } from '../core/platform/systemBars';
+import { afterFirstScreenDrawn, loadTypeface } from '../core/platform/typeface';
 
 let moduleLogger: Logger | undefined;
 
@@ -22,8 +23,14 @@ function logger(): Logger {
 /** Start-up: each step is awaited before the next; a failure in any of them shows ErrorApp. */
 export async function main(): Promise<void> {
   // Step 1: the page (the platform binding) is ready once the root element is there.
-  const root = createRoot(appRootElement());
+  const rootElement = appRootElement();
+  const root = createRoot(rootElement);
   warmLaunchScreen();
+  // The splash shows its title in the typeface, so it comes at once there. Any other first
+  // screen draws first, in the matched fallback: on a slow network the typeface would
+  // otherwise hold back the screen's own code.
+  if (launchesBare()) loadTypeface();
+  else afterFirstScreenDrawn(rootElement, loadTypeface);
   try {
     await prepareObjectStore();
     await configureDependencies();

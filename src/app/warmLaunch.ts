@@ -9,9 +9,14 @@ import { routes } from './routes';
  * The splash ships in the entry and needs neither.
  */
 export function warmLaunchScreen(): void {
+  if (launchesBare()) return;
   const location = launchPath();
-  if (findRoute(routes, location)?.bare === true) return;
   // The same module the root's lazy frame imports; a failed fetch is reported when it is drawn.
   import('./ScreenFrame').catch(() => undefined);
   warmScreen(routes, location);
+}
+
+/** Whether the app starts on a bare screen (the splash), drawn from the entry alone. */
+export function launchesBare(): boolean {
+  return findRoute(routes, launchPath())?.bare === true;
 }

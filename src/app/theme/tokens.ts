@@ -23,6 +23,6 @@ export const signatureGradient = `linear-gradient(135deg, ${colors.indigo} 0%, $
 export const primaryGradient = `linear-gradient(135deg, ${colors.primary} 0%, ${colors.primaryLight} 100%)`;
 
 export const fontFamily =
-  "'Inter Variable', 'Inter', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+  "'Inter Variable', 'Inter Fallback', 'Inter', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 
 export const radius = { card: 12, button: 12, field: 12 } as const;

@@ -1,0 +1,42 @@
+/**
+ * The app's typeface, fetched on demand: its face rules come as their own stylesheet, and the
+ * browser then fetches each subset file as text that needs it is drawn. Until it arrives, text
+ * shows in the size-matched fallback (see global.css), so nothing moves when it swaps in.
+ */
+let requested = false;
+
+export function loadTypeface(): void {
+  if (requested) return;
+  requested = true;
+  // A failed fetch leaves the fallback, which reads the same; a later call tries again.
+  import('@fontsource-variable/inter/wght.css').catch(() => {
+    requested = false;
+  });
+}
+
+/** At the latest: a first screen that never draws still gets the typeface. */
+const LONGEST_WAIT_MS = 10_000;
+
+/**
+ * Runs `task` once a screen of the router has drawn its content in `root` and that frame has
+ * been painted; the first screen's own code and pictures then have the network to themselves.
+ */
+export function afterFirstScreenDrawn(root: HTMLElement, task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    requestAnimationFrame(() => {
+      setTimeout(task, 0);
+    });
+  };
+  const drawn = () => root.querySelector('.screen-slot > *') !== null;
+  const observer = new MutationObserver(() => {
+    if (drawn()) run();
+  });
+  const timer = setTimeout(run, LONGEST_WAIT_MS);
+  observer.observe(root, { childList: true, subtree: true });
+  if (drawn()) run();
+}
