@@ -83,7 +83,12 @@ export function BookingDialog({
           Select your preferred lab and test type
         </DialogContentText>
       </DialogContent>
-      <ConfirmActions visibility={visibility} confirmLabel="Book Test" onConfirm={onBooked} />
+      <ConfirmActions
+        visibility={visibility}
+        confirmLabel="Book Test"
+        onConfirm={onBooked}
+        confirmAtOnce
+      />
     </AppDialog>
   );
 }

@@ -89,7 +89,12 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
       >
         <AddMedicationFields key={opening} />
       </DialogContent>
-      <ConfirmActions visibility={visibility} confirmLabel="Add Medication" onConfirm={onAdded} />
+      <ConfirmActions
+        visibility={visibility}
+        confirmLabel="Add Medication"
+        onConfirm={onAdded}
+        confirmAtOnce
+      />
     </AppDialog>
   );
 }
