@@ -54,9 +54,6 @@ export function AppDialog({
     <Dialog
       open={open}
       keepMounted={keepMounted}
-      // The screen below wakes up (readable, focus back on the opener) as the dialog starts
-      // to fade, not after: what the closing tap shows on the screen is read out at once.
-      closeAfterTransition={false}
       onClose={onClose}
       slotProps={{
         ...slotProps,
@@ -83,20 +80,10 @@ export interface ConfirmActionsProps {
   confirmLabel: string;
   /** Runs once the dialog has closed after the confirming button. */
   onConfirm: () => void;
-  /**
-   * Runs `onConfirm` with the tap instead, while the dialog fades: for an answer drawn over
-   * the screen (a message bar) that should not wait for the fade.
-   */
-  confirmAtOnce?: boolean;
 }
 
 /** A grey "Cancel" and a raised confirming button, each closing the dialog. */
-export function ConfirmActions({
-  visibility,
-  confirmLabel,
-  onConfirm,
-  confirmAtOnce = false,
-}: ConfirmActionsProps) {
+export function ConfirmActions({ visibility, confirmLabel, onConfirm }: ConfirmActionsProps) {
   return (
     // On a narrow phone the large confirm label drops below "Cancel" instead of wrapping.
     <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
@@ -111,12 +98,7 @@ export function ConfirmActions({
       <Button
         variant="contained"
         onClick={() => {
-          if (!confirmAtOnce) {
-            visibility.close(onConfirm);
-            return;
-          }
-          visibility.close();
-          onConfirm();
+          visibility.close(onConfirm);
         }}
         sx={{ width: 'auto', flexShrink: 0, px: 3 }}
       >

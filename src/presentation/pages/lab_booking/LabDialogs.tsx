@@ -83,12 +83,7 @@ export function BookingDialog({
           Select your preferred lab and test type
         </DialogContentText>
       </DialogContent>
-      <ConfirmActions
-        visibility={visibility}
-        confirmLabel="Book Test"
-        onConfirm={onBooked}
-        confirmAtOnce
-      />
+      <ConfirmActions visibility={visibility} confirmLabel="Book Test" onConfirm={onBooked} />
     </AppDialog>
   );
 }

@@ -89,12 +89,7 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
       >
         <AddMedicationFields key={opening} />
       </DialogContent>
-      <ConfirmActions
-        visibility={visibility}
-        confirmLabel="Add Medication"
-        onConfirm={onAdded}
-        confirmAtOnce
-      />
+      <ConfirmActions visibility={visibility} confirmLabel="Add Medication" onConfirm={onAdded} />
     </AppDialog>
   );
 }
