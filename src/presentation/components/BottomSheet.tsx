@@ -94,6 +94,8 @@ let rehearsed = false;
  */
 function SheetRehearsal() {
   const [drawing, setDrawing] = useState(false);
+  // The sheet's own frame is its container, so the rest of the page is never hidden by it.
+  const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (rehearsed && !drawing) return;
     return whenIdle(() => {
@@ -104,6 +106,7 @@ function SheetRehearsal() {
   if (!drawing || rehearsed) return null;
   return (
     <span
+      ref={setContainer}
       aria-hidden
       style={{
         position: 'fixed',
@@ -116,21 +119,24 @@ function SheetRehearsal() {
         pointerEvents: 'none',
       }}
     >
-      <Drawer
-        open
-        anchor="bottom"
-        hideBackdrop
-        transitionDuration={0}
-        ModalProps={{
-          disablePortal: true,
-          disableAutoFocus: true,
-          disableEnforceFocus: true,
-          disableRestoreFocus: true,
-          disableScrollLock: true,
-        }}
-      >
-        {null}
-      </Drawer>
+      {container && (
+        <Drawer
+          open
+          anchor="bottom"
+          hideBackdrop
+          transitionDuration={0}
+          ModalProps={{
+            disablePortal: true,
+            container,
+            disableAutoFocus: true,
+            disableEnforceFocus: true,
+            disableRestoreFocus: true,
+            disableScrollLock: true,
+          }}
+        >
+          {null}
+        </Drawer>
+      )}
     </span>
   );
 }
