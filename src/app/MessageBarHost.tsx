@@ -1,8 +1,31 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { messageBars } from '../presentation/components/messageBarQueue';
+import { whenIdle } from '../core/platform/idle';
+import { messageBars, type MessageBar } from '../presentation/components/messageBarQueue';
 import { appTheme } from './theme/buildTheme';
+
+// Static, so every bar shares one set of generated class names; a bar's own colour goes
+// inline and never adds a style rule.
+const barPlace = {
+  left: 8,
+  right: 8,
+  bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+  '@media (min-width: 600px)': { left: '50%', right: 'auto' },
+} as const;
+const barLook = {
+  width: '100%',
+  borderRadius: 1,
+  fontSize: '0.875rem',
+  overflowWrap: 'anywhere',
+} as const;
+
+// The rehearsal below happens once per run.
+let rehearsed = false;
+
+function colours(bar: MessageBar | undefined) {
+  return bar?.background ? { backgroundColor: bar.background, color: '#FFFFFF' } : undefined;
+}
 
 /** Draws the queued message bars, one at a time, over whatever screen is shown. */
 export default function MessageBarHost() {
@@ -32,25 +55,49 @@ export default function MessageBarHost() {
             },
           },
         }}
-        sx={{
-          left: 8,
-          right: 8,
-          bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-          '@media (min-width: 600px)': { left: '50%', right: 'auto' },
-        }}
+        sx={barPlace}
       >
         <SnackbarContent
           role="status"
           message={bar?.text ?? ''}
-          sx={{
-            width: '100%',
-            borderRadius: 1,
-            fontSize: '0.875rem',
-            overflowWrap: 'anywhere',
-            ...(bar?.background ? { backgroundColor: bar.background, color: '#FFFFFF' } : {}),
-          }}
+          sx={barLook}
+          style={colours(bar)}
         />
       </Snackbar>
+      {bar === undefined && <Rehearsal />}
     </ThemeProvider>
+  );
+}
+
+/**
+ * Draws one invisible, silent bar in the first quiet moment after the host is built, then
+ * removes it: the bar's style rules go into the page then, not with the first real bar.
+ */
+function Rehearsal() {
+  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(
+    rehearsed ? 'done' : 'waiting',
+  );
+  useEffect(() => {
+    if (stage === 'done') return;
+    return whenIdle(() => {
+      rehearsed = stage === 'drawing';
+      setStage(rehearsed ? 'done' : 'drawing');
+    });
+  }, [stage]);
+  if (stage !== 'drawing') return null;
+  return (
+    <div
+      aria-hidden
+      style={{ position: 'fixed', opacity: 0, pointerEvents: 'none', visibility: 'hidden' }}
+    >
+      <Snackbar
+        open
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={barPlace}
+        transitionDuration={0}
+      >
+        <SnackbarContent role="none" message="" sx={barLook} />
+      </Snackbar>
+    </div>
   );
 }

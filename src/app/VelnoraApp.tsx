@@ -3,6 +3,7 @@ import { Navigator } from '../core/router/navigator';
 import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
+import { whenIdle } from '../core/platform/idle';
 import { createLogger } from '../core/platform/logger';
 import { reloadingOnce } from '../core/platform/chunkRecovery';
 import { messageBars } from '../presentation/components/messageBarQueue';
@@ -47,14 +48,30 @@ export function VelnoraApp() {
   );
 }
 
-/** The message bar host (and its toolkit) is fetched only once a first bar is asked for. */
+// Long enough for the first screen's own start (its entrance and first timers).
+const MESSAGE_BARS_WARM_DELAY_MS = 700;
+
+/**
+ * The message bar host (and its toolkit) is fetched and built in the first quiet moment after
+ * start, or at once when a bar is asked for before that, so a first bar shows without a wait.
+ */
 function useMessageBarsNeeded(): boolean {
   const [needed, setNeeded] = useState(() => messageBars.current() !== undefined);
   useEffect(() => {
     if (needed) return;
-    return messageBars.subscribe(() => {
+    const want = () => {
       setNeeded(true);
-    });
+    };
+    const unsubscribe = messageBars.subscribe(want);
+    let cancelIdle: () => void = () => undefined;
+    const wait = setTimeout(() => {
+      cancelIdle = whenIdle(want);
+    }, MESSAGE_BARS_WARM_DELAY_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(wait);
+      cancelIdle();
+    };
   }, [needed]);
   return needed;
 }

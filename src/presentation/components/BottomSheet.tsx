@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Box, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Drawer, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
+import { whenIdle } from '../../core/platform/idle';
 import { useWarmMount } from './useWarmMount';
 
 export interface BottomSheetProps {
@@ -39,7 +40,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   useOverlayRegistration(open, onClose);
   const keepMounted = useWarmMount(warm);
-  return (
+  const sheet = (
     <SwipeableDrawer
       ModalProps={{ keepMounted }}
       anchor="bottom"
@@ -74,5 +75,68 @@ export function BottomSheet({
         <Box sx={sx ?? {}}>{children}</Box>
       </Box>
     </SwipeableDrawer>
+  );
+  return (
+    <>
+      {sheet}
+      {keepMounted && <SheetRehearsal />}
+    </>
+  );
+}
+
+// The rehearsal below happens once per run.
+let rehearsed = false;
+
+/**
+ * A kept sheet is built hidden, but its open frame has a style of its own that would go into
+ * the page with the first opening, and a new style rule makes the browser restyle the whole
+ * page. This draws one invisible open sheet in a quiet moment, then removes it.
+ */
+function SheetRehearsal() {
+  const [drawing, setDrawing] = useState(false);
+  // The sheet's own frame is its container, so the rest of the page is never hidden by it.
+  const [container, setContainer] = useState<HTMLSpanElement | null>(null);
+  useEffect(() => {
+    if (rehearsed && !drawing) return;
+    return whenIdle(() => {
+      if (drawing) rehearsed = true;
+      setDrawing(!drawing);
+    });
+  }, [drawing]);
+  if (!drawing || rehearsed) return null;
+  return (
+    <span
+      ref={setContainer}
+      aria-hidden
+      style={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        width: 1,
+        height: 1,
+        overflow: 'hidden',
+        opacity: 0,
+        pointerEvents: 'none',
+      }}
+    >
+      {container && (
+        <Drawer
+          open
+          anchor="bottom"
+          hideBackdrop
+          transitionDuration={0}
+          ModalProps={{
+            disablePortal: true,
+            container,
+            disableAutoFocus: true,
+            disableEnforceFocus: true,
+            disableRestoreFocus: true,
+            disableScrollLock: true,
+          }}
+        >
+          {null}
+        </Drawer>
+      )}
+    </span>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { Dialog } from '@mui/material';
+import { CircularProgress, Dialog } from '@mui/material';
 import MuiTouchRipple, {
   type TouchRippleActions,
   type TouchRippleProps,
@@ -16,10 +16,10 @@ let warmed = false;
 const WARMUP_DELAY_MS = 600;
 
 /**
- * Draws, once per run and in the first quiet moment, an invisible ripple and an invisible open
+ * Draws, once per run and in the first quiet moment, an invisible ripple, busy ring and open
  * dialog, then removes them. Their styles carry keyframes and print rules, and adding such rules
  * makes the browser restyle the whole page; done here, that cost no longer falls on the user's
- * first tap or first dialog.
+ * first tap, first busy button or first dialog.
  */
 export function StyleWarmup() {
   const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(warmed ? 'done' : 'waiting');
@@ -64,6 +64,7 @@ export function StyleWarmup() {
       }}
     >
       <TouchRipple ref={ripple} center />
+      <CircularProgress size={1} />
       {container && (
         <Dialog
           open
@@ -75,6 +76,8 @@ export function StyleWarmup() {
           disableRestoreFocus
           disableScrollLock
           transitionDuration={0}
+          // The frame every dialog has unless it asks for another width (see AppDialog).
+          slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
         >
           {null}
         </Dialog>

@@ -9,7 +9,7 @@ import { AppDialog } from './AppDialog';
 import { BottomSheet } from './BottomSheet';
 import { useModalVisibility } from './useModalVisibility';
 
-function Screen({ onContinue }: { onContinue: () => void }) {
+function Screen({ onContinue, warm = false }: { onContinue: () => void; warm?: boolean }) {
   const dialog = useModalVisibility();
   const sheet = useModalVisibility();
   return (
@@ -26,19 +26,19 @@ function Screen({ onContinue }: { onContinue: () => void }) {
           Continue
         </Button>
       </AppDialog>
-      <BottomSheet {...sheet.props} label="Quick Actions">
+      <BottomSheet {...sheet.props} label="Quick Actions" warm={warm}>
         <p>Sheet body</p>
       </BottomSheet>
     </>
   );
 }
 
-function setup() {
+function setup({ warm = false } = {}) {
   const navigator = new Navigator(browserHistory, '/dashboard');
   const onContinue = vi.fn();
   render(
     <NavigatorContext.Provider value={navigator}>
-      <Screen onContinue={onContinue} />
+      <Screen onContinue={onContinue} warm={warm} />
     </NavigatorContext.Provider>,
   );
   return { navigator, onContinue, user: userEvent.setup() };
@@ -82,6 +82,29 @@ describe('dialogs and sheets', () => {
       expect(screen.queryByRole('dialog', { name: 'Quick Actions' })).not.toBeInTheDocument();
     });
     expect(navigator.entries().map((entry) => entry.path)).toEqual(['/dashboard']);
+    navigator.dispose();
+  });
+
+  it('a warm sheet, built and rehearsed in quiet moments, stays out of reach until opened', async () => {
+    const { navigator, user } = setup({ warm: true });
+    // Several quiet moments: the sheet is built hidden, then an open sheet is drawn and removed.
+    for (let moment = 0; moment < 4; moment += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      });
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Open sheet' })).toBeVisible();
+    }
+    expect(document.querySelector('.MuiDrawer-root')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Open sheet' }));
+    expect(screen.getByRole('dialog', { name: 'Quick Actions' })).toHaveTextContent('Sheet body');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    act(() => {
+      navigator.systemBack();
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
     navigator.dispose();
   });
 });

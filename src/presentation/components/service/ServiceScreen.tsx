@@ -1,4 +1,11 @@
-import { memo, useCallback, useId, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useId,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Box, Fab, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
@@ -186,6 +193,7 @@ const FloatingAddButton = memo(function FloatingAddButton({
     <Fab
       aria-label={label}
       onClick={onClick}
+      style={{ '--bar-step': barShown ? '-64px' : '0px' } as CSSProperties}
       sx={{
         position: 'absolute',
         right: 16,
@@ -194,8 +202,10 @@ const FloatingAddButton = memo(function FloatingAddButton({
         color: '#FFFFFF',
         '&:hover': { bgcolor: '#3A4FB8' },
         '@media (hover: none)': { '&:hover': { bgcolor: serviceStyle.indigo } },
-        // A message bar spans the bottom of a phone: the button steps up out of its way.
-        transform: barShown ? 'translateY(-64px)' : 'none',
+        // A message bar spans the bottom of a phone: the button steps up out of its way. The
+        // step is a variable set inline, so a bar coming or going adds no style rule (a new
+        // rule makes the browser restyle the whole page).
+        transform: 'translateY(var(--bar-step))',
         transition: 'transform 200ms ease-out',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
         [wide]: { transform: 'none' },

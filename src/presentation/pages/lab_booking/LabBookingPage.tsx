@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { showMessageBar } from '../../components/messageBarQueue';
 import { ServiceScreen } from '../../components/service/ServiceScreen';
 import { material } from '../../components/service/serviceStyle';
@@ -9,6 +9,10 @@ import { labStats, labTabs } from './labTestsData';
 import { BOOKED_MESSAGE } from './labTestsLogic';
 import { MyTestsTab } from './MyTestsTab';
 import { ResultsTab } from './ResultsTab';
+
+// Each dialog is drawn again only when its own state changes.
+const Category = memo(CategoryDialog);
+const Booking = memo(BookingDialog);
 
 function confirmBooked() {
   showMessageBar(BOOKED_MESSAGE, { background: material.green });
@@ -60,8 +64,8 @@ export default function LabBookingPage() {
       onSelectTab={setSelectedTab}
       overlays={
         <>
-          <CategoryDialog visibility={categoryDialog} category={category} />
-          <BookingDialog visibility={bookingDialog} onBooked={confirmBooked} />
+          <Category visibility={categoryDialog} category={category} />
+          <Booking visibility={bookingDialog} onBooked={confirmBooked} />
         </>
       }
     >

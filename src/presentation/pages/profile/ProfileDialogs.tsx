@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { languageChoices, material, themeChoices } from './profileData';
 import { ChoiceDialog } from './dialogs/ChoiceDialog';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
@@ -5,32 +6,36 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { NotificationSettingsDialog } from './dialogs/NotificationSettingsDialog';
 import type { ProfileActions } from './useProfileActions';
 
+// Each dialog is drawn again only when its own state changes: opening one leaves the others
+// (built and hidden) alone.
+const Info = memo(InfoDialog);
+const NotificationSettings = memo(NotificationSettingsDialog);
+const Choice = memo(ChoiceDialog);
+const Confirm = memo(ConfirmDialog);
+const deletionColour = { fill: material.red, hover: '#D32F2F' };
+
 /** The dialogs the profile opens over itself. */
 export function ProfileDialogs({ actions }: { actions: ProfileActions }) {
   const { modals } = actions;
   return (
     <>
-      <InfoDialog visibility={modals.info} content={modals.infoContent} />
-      <NotificationSettingsDialog visibility={modals.notifications} />
-      <ChoiceDialog
-        visibility={modals.language}
-        title="Language Settings"
-        choices={languageChoices}
-      />
-      <ChoiceDialog visibility={modals.theme} title="Theme Settings" choices={themeChoices} />
-      <ConfirmDialog
+      <Info visibility={modals.info} content={modals.infoContent} />
+      <NotificationSettings visibility={modals.notifications} />
+      <Choice visibility={modals.language} title="Language Settings" choices={languageChoices} />
+      <Choice visibility={modals.theme} title="Theme Settings" choices={themeChoices} />
+      <Confirm
         visibility={modals.signOut}
         title="Sign Out"
         body="Are you sure you want to sign out?"
         confirmLabel="Sign Out"
         onConfirm={actions.confirmSignOut}
       />
-      <ConfirmDialog
+      <Confirm
         visibility={modals.deleteAccount}
         title="Delete Account"
         body="This action cannot be undone. Are you sure you want to permanently delete your account?"
         confirmLabel="Delete"
-        confirmColor={{ fill: material.red, hover: '#D32F2F' }}
+        confirmColor={deletionColour}
         onConfirm={actions.confirmDeletion}
       />
     </>

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
 import { useBack } from '../../../core/router/context';
@@ -21,12 +22,12 @@ import {
   buildStatCard,
 } from './ProfileRows';
 import { profileStyle } from './profileStyle';
-import { useProfileActions, type ProfileActions } from './useProfileActions';
+import { useProfileActions, type ProfileOpeners } from './useProfileActions';
 
 /** Below this height the header would leave too little room, so it scrolls away with the body. */
 const SHORT_SCREEN = 560;
 
-function runner(actions: ProfileActions): Record<ProfileAction, () => void> {
+function runner(actions: ProfileOpeners): Record<ProfileAction, () => void> {
   return {
     notifications: actions.showNotificationSettings,
     language: actions.showLanguageSettings,
@@ -44,8 +45,6 @@ function runner(actions: ProfileActions): Record<ProfileAction, () => void> {
 /** The patient's profile: a fixed header over the figures, the details and the settings. */
 export default function ProfilePageComprehensive() {
   const actions = useProfileActions();
-  const run = runner(actions);
-  const back = useBack();
   const short = useViewportSize().height < SHORT_SCREEN;
 
   return (
@@ -59,8 +58,26 @@ export default function ProfilePageComprehensive() {
         overflowY: short ? 'auto' : 'hidden',
       }}
     >
+      <ProfileContent openers={actions.openers} short={short} />
+      <ProfileDialogs actions={actions} />
+    </Box>
+  );
+}
+
+/** The header and the body; a dialog opening or closing leaves them as they are. */
+const ProfileContent = memo(function ProfileContent({
+  openers,
+  short,
+}: {
+  openers: ProfileOpeners;
+  short: boolean;
+}) {
+  const run = useMemo(() => runner(openers), [openers]);
+  const back = useBack();
+  return (
+    <>
       <Box sx={{ flex: 'none' }}>
-        <ProfileHeader onBack={back} onEdit={actions.showEditProfile} />
+        <ProfileHeader onBack={back} onEdit={openers.showEditProfile} />
       </Box>
       <Box
         component="main"
@@ -93,7 +110,7 @@ export default function ProfilePageComprehensive() {
           {buildSection('Medical Information', medicalInformation.map(buildInfoItem))}
           {buildSection(
             'Emergency Contacts',
-            emergencyContacts.map((contact) => buildContactItem(contact, actions.callContact)),
+            emergencyContacts.map((contact) => buildContactItem(contact, openers.callContact)),
           )}
           {buildSection(
             'Settings & Preferences',
@@ -107,7 +124,6 @@ export default function ProfilePageComprehensive() {
           <Box aria-hidden sx={{ height: 100, flex: 'none' }} />
         </Box>
       </Box>
-      <ProfileDialogs actions={actions} />
-    </Box>
+    </>
   );
-}
+});

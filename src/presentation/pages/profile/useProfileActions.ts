@@ -26,9 +26,8 @@ export interface ProfileModals {
   deleteAccount: ModalVisibility;
 }
 
-/** What the profile's controls do, and the dialogs they open. */
-export interface ProfileActions {
-  modals: ProfileModals;
+/** What the profile's controls do; these never change while the screen lives. */
+export interface ProfileOpeners {
   showEditProfile: () => void;
   showNotificationSettings: () => void;
   showLanguageSettings: () => void;
@@ -44,6 +43,13 @@ export interface ProfileActions {
   /** The confirmations' own buttons, run once their dialog has closed. */
   confirmSignOut: () => void;
   confirmDeletion: () => void;
+}
+
+/** What the profile's controls do, and the dialogs they open. */
+export interface ProfileActions extends ProfileOpeners {
+  modals: ProfileModals;
+  /** The same openers as one object that stays the same while dialogs open and close. */
+  openers: ProfileOpeners;
 }
 
 export function useProfileActions(): ProfileActions {
@@ -117,23 +123,19 @@ export function useProfileActions(): ProfileActions {
     showMessageBar(callingMessage(phone), { tag: 'call' });
   }, []);
 
-  return useMemo(
+  const showNotifications = notifications.show;
+  const showLanguage = language.show;
+  const showTheme = theme.show;
+  const showSignOut = signOutDialog.show;
+  const showDeletion = deleteDialog.show;
+  const openers = useMemo<ProfileOpeners>(
     () => ({
-      modals: {
-        info,
-        infoContent,
-        notifications,
-        language,
-        theme,
-        signOut: signOutDialog,
-        deleteAccount: deleteDialog,
-      },
       showEditProfile: () => {
         showInfoDialog(infoDialogs.editProfile);
       },
-      showNotificationSettings: notifications.show,
-      showLanguageSettings: language.show,
-      showThemeSettings: theme.show,
+      showNotificationSettings: showNotifications,
+      showLanguageSettings: showLanguage,
+      showThemeSettings: showTheme,
       showPrivacySettings: () => {
         showInfoDialog(infoDialogs.privacy);
       },
@@ -147,25 +149,40 @@ export function useProfileActions(): ProfileActions {
       showAbout: () => {
         showInfoDialog(infoDialogs.about);
       },
-      signOut: signOutDialog.show,
-      deleteAccount: deleteDialog.show,
+      signOut: showSignOut,
+      deleteAccount: showDeletion,
       callContact,
       confirmSignOut,
       confirmDeletion,
     }),
     [
-      info,
-      infoContent,
-      notifications,
-      language,
-      theme,
-      signOutDialog,
-      deleteDialog,
       showInfoDialog,
+      showNotifications,
+      showLanguage,
+      showTheme,
+      showSignOut,
+      showDeletion,
       backupData,
       callContact,
       confirmSignOut,
       confirmDeletion,
     ],
+  );
+
+  return useMemo(
+    () => ({
+      ...openers,
+      openers,
+      modals: {
+        info,
+        infoContent,
+        notifications,
+        language,
+        theme,
+        signOut: signOutDialog,
+        deleteAccount: deleteDialog,
+      },
+    }),
+    [openers, info, infoContent, notifications, language, theme, signOutDialog, deleteDialog],
   );
 }

@@ -25,6 +25,7 @@ export function ErrorDialog({
     <AppDialog
       open={open}
       onClose={onClose}
+      warm
       aria-labelledby={titleId}
       aria-describedby={messageId}
       fullWidth

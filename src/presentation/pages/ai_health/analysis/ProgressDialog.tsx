@@ -3,6 +3,8 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { AppDialog } from '../../../components/AppDialog';
 import { aiStyle, material, rem } from '../aiHealthStyle';
 
+const ringStyle = { color: material.teal, marginBottom: 12 } as const;
+
 /**
  * Shown while an analysis runs. A tap outside does not close it; the system back does, and the
  * analysis then still finishes and shows its result.
@@ -37,7 +39,8 @@ export function ProgressDialog({
           gap: 1,
         }}
       >
-        <CircularProgress aria-label="Analyzing" sx={{ color: material.teal, mb: 1.5 }} />
+        {/* Inline, so the ring keeps the toolkit's own style rules, drawn ahead of time. */}
+        <CircularProgress aria-label="Analyzing" style={ringStyle} />
         <Typography
           id={titleId}
           component="h2"

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, type Ref } from 'react';
 import { useNavigation } from '../../../../core/router/context';
 import type { QuickAction } from '../dashboardData';
 import { useDashboardModals, type DashboardOpeners } from '../useDashboardModals';
@@ -10,6 +10,17 @@ import { HealthReportsDialog } from './HealthReportsDialog';
 import { NotificationsDialog } from './NotificationsDialog';
 import { QuickActionsSheet } from './QuickActionsSheet';
 import { UpcomingAppointmentsDialog } from './UpcomingAppointmentsDialog';
+
+// Each overlay is drawn again only when its own state changes: opening one leaves the
+// others (built and hidden) alone.
+const Booking = memo(DoctorBookingSheet);
+const QuickActions = memo(QuickActionsSheet);
+const Emergency = memo(EmergencyDialog);
+const Achievements = memo(AchievementsDialog);
+const Notifications = memo(NotificationsDialog);
+const CompleteHistory = memo(CompleteHistoryDialog);
+const HealthReports = memo(HealthReportsDialog);
+const Appointments = memo(UpcomingAppointmentsDialog);
 
 /**
  * The sheets and dialogs the dashboard opens over itself. Their open state lives here, not in
@@ -24,27 +35,32 @@ export const DashboardOverlays = memo(function DashboardOverlays({
   const navigation = useNavigation();
   const modals = useDashboardModals();
   useImperativeHandle(openers, () => modals, [modals]);
-  const runQuickAction = ({ target }: QuickAction) => {
-    if (target.kind === 'push') navigation.push(target.path);
-    else modals.showEmergencyDialog();
-  };
+  const showEmergency = modals.showEmergencyDialog;
+  const runQuickAction = useCallback(
+    ({ target }: QuickAction) => {
+      if (target.kind === 'push') navigation.push(target.path);
+      else showEmergency();
+    },
+    [navigation, showEmergency],
+  );
+  const openLabBooking = useCallback(() => {
+    navigation.push('/lab-booking');
+  }, [navigation]);
   return (
     <>
-      <DoctorBookingSheet
+      <Booking
         visibility={modals.doctorBooking}
         openingId={modals.bookingOpening.id}
         preselectOnline={modals.bookingOpening.preselectOnline}
-        onContinue={() => {
-          navigation.push('/lab-booking');
-        }}
+        onContinue={openLabBooking}
       />
-      <QuickActionsSheet visibility={modals.quickActions} onAction={runQuickAction} />
-      <EmergencyDialog visibility={modals.emergency} />
-      <AchievementsDialog visibility={modals.achievements} />
-      <NotificationsDialog visibility={modals.notifications} />
-      <CompleteHistoryDialog visibility={modals.completeHistory} />
-      <HealthReportsDialog visibility={modals.healthReports} />
-      <UpcomingAppointmentsDialog visibility={modals.appointments} />
+      <QuickActions visibility={modals.quickActions} onAction={runQuickAction} />
+      <Emergency visibility={modals.emergency} />
+      <Achievements visibility={modals.achievements} />
+      <Notifications visibility={modals.notifications} />
+      <CompleteHistory visibility={modals.completeHistory} />
+      <HealthReports visibility={modals.healthReports} />
+      <Appointments visibility={modals.appointments} />
     </>
   );
 });
