@@ -32,20 +32,15 @@ export default function LabBookingPage() {
   );
   const showBookingDialog = bookingDialog.show;
 
-  // The body is made once per tab, so a dialog or a message bar does not redraw it.
-  const tabContent = useMemo(() => {
-    const buildTabContent = () => {
-      switch (selectedTab) {
-        case 1:
-          return <MyTestsTab />;
-        case 2:
-          return <ResultsTab />;
-        default:
-          return <BookingTab onCategory={showTestsInCategory} />;
-      }
-    };
-    return buildTabContent();
-  }, [selectedTab, showTestsInCategory]);
+  // The bodies are made once, so a tab change, a dialog or a message bar does not redraw them.
+  const tabPanels = useMemo(
+    () => [
+      <BookingTab key="book" onCategory={showTestsInCategory} />,
+      <MyTestsTab key="mine" />,
+      <ResultsTab key="results" />,
+    ],
+    [showTestsInCategory],
+  );
 
   return (
     <ServiceScreen
@@ -58,14 +53,13 @@ export default function LabBookingPage() {
       tabsLabel="Lab test sections"
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
+      panels={tabPanels}
       overlays={
         <>
           <CategoryDialog visibility={categoryDialog} category={category} />
           <BookingDialog visibility={bookingDialog} onBooked={confirmBooked} />
         </>
       }
-    >
-      {tabContent}
-    </ServiceScreen>
+    />
   );
 }

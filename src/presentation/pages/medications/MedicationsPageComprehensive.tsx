@@ -37,8 +37,8 @@ export default function MedicationsPageComprehensive() {
 
   const showAddMedicationDialog = addDialog.show;
 
-  // The body is made once per tab, so a dialog or a message bar does not redraw it.
-  const tabContent = useMemo(() => {
+  // The bodies are made once, so a tab change, a dialog or a message bar does not redraw them.
+  const tabPanels = useMemo(() => {
     const buildCurrentMedications = () => (
       <>
         <TodaySchedule />
@@ -52,19 +52,12 @@ export default function MedicationsPageComprehensive() {
         ))}
       </>
     );
-
-    const buildTabContent = () => {
-      switch (selectedTab) {
-        case 1:
-          return <MedicationHistory />;
-        case 2:
-          return <Reminders />;
-        default:
-          return buildCurrentMedications();
-      }
-    };
-    return buildTabContent();
-  }, [selectedTab, medications]);
+    return [
+      buildCurrentMedications(),
+      <MedicationHistory key="history" />,
+      <Reminders key="reminders" />,
+    ];
+  }, [medications]);
 
   return (
     <ServiceScreen
@@ -77,9 +70,8 @@ export default function MedicationsPageComprehensive() {
       tabsLabel="Medication sections"
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
+      panels={tabPanels}
       overlays={<AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />}
-    >
-      {tabContent}
-    </ServiceScreen>
+    />
   );
 }
