@@ -42,6 +42,17 @@ export default function LabBookingPage() {
     [showTestsInCategory],
   );
 
+  // Kept as they are on a tab change, so the dialogs built out of sight are not redrawn.
+  const overlays = useMemo(
+    () => (
+      <>
+        <CategoryDialog visibility={categoryDialog} category={category} />
+        <BookingDialog visibility={bookingDialog} onBooked={confirmBooked} />
+      </>
+    ),
+    [categoryDialog, category, bookingDialog],
+  );
+
   return (
     <ServiceScreen
       title="Lab Tests"
@@ -54,12 +65,7 @@ export default function LabBookingPage() {
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
       panels={tabPanels}
-      overlays={
-        <>
-          <CategoryDialog visibility={categoryDialog} category={category} />
-          <BookingDialog visibility={bookingDialog} onBooked={confirmBooked} />
-        </>
-      }
+      overlays={overlays}
     />
   );
 }

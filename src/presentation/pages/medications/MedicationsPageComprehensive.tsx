@@ -59,6 +59,12 @@ export default function MedicationsPageComprehensive() {
     ];
   }, [medications]);
 
+  // Kept as it is on a tab change, so the dialog is not redrawn.
+  const overlays = useMemo(
+    () => <AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />,
+    [addDialog],
+  );
+
   return (
     <ServiceScreen
       title="Medications"
@@ -71,7 +77,7 @@ export default function MedicationsPageComprehensive() {
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
       panels={tabPanels}
-      overlays={<AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />}
+      overlays={overlays}
     />
   );
 }
