@@ -15,6 +15,7 @@ import { messageBars } from '../messageBarQueue';
 import { HeaderBoxButton } from './HeaderBoxButton';
 import { HeaderStats, type ServiceStat } from './HeaderStats';
 import { ServiceTabBar } from './ServiceTabBar';
+import { usePreparedTabs } from './usePreparedTabs';
 import { rem, serviceStyle } from './serviceStyle';
 
 export interface ServiceScreenProps {
@@ -28,8 +29,8 @@ export interface ServiceScreenProps {
   tabsLabel: string;
   selectedTab: number;
   onSelectTab: (index: number) => void;
-  /** The selected tab's body. */
-  children: ReactNode;
+  /** Each tab's body, in the order of `tabs` (kept the same between renders where it can be). */
+  panels: readonly ReactNode[];
   /** Dialogs the screen opens over itself. */
   overlays?: ReactNode;
 }
@@ -51,14 +52,20 @@ export function ServiceScreen({
   tabsLabel,
   selectedTab,
   onSelectTab,
-  children,
+  panels,
   overlays,
 }: ServiceScreenProps) {
   const ids = useId();
   const tabId = useCallback((index: number) => `${ids}-tab-${index.toString()}`, [ids]);
-  const panelId = `${ids}-panel`;
-  // The panel is labelled by the tab it shows; an index out of range shows the first tab.
+  const panelId = useCallback((index: number) => `${ids}-panel-${index.toString()}`, [ids]);
+  // Each panel is labelled by its tab; an index out of range shows the first tab.
   const shownTab = selectedTab >= 0 && selectedTab < tabs.length ? selectedTab : 0;
+  const prepared = usePreparedTabs(tabs.length, shownTab);
+  // A tab names its panel once that panel exists.
+  const controlledPanel = useCallback(
+    (index: number) => (prepared[index] ? panelId(index) : undefined),
+    [prepared, panelId],
+  );
 
   return (
     <Box
@@ -108,42 +115,78 @@ export function ServiceScreen({
           selected={shownTab}
           onSelect={onSelectTab}
           tabId={tabId}
-          panelId={panelId}
+          panelId={controlledPanel}
         />
       </Box>
-      <Box
-        key={shownTab}
-        component="main"
-        data-testid="service-body"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-        }}
-      >
-        <Box
-          id={panelId}
-          role="tabpanel"
-          aria-labelledby={tabId(shownTab)}
-          sx={{
-            p: '16px',
-            // Room below the last card for the floating button.
-            pb: 'calc(96px + env(safe-area-inset-bottom, 0px))',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-            [wide]: { px: '32px', pt: '24px', gap: '20px' },
-          }}
-        >
-          {children}
-        </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map(
+          (title, index) =>
+            prepared[index] && (
+              <ServicePanel
+                key={title}
+                id={panelId(index)}
+                tabId={tabId(index)}
+                selected={index === shownTab}
+              >
+                {panels[index]}
+              </ServicePanel>
+            ),
+        )}
       </Box>
       <FloatingAddButton label={addLabel} onClick={onAdd} />
       {overlays}
     </Box>
   );
 }
+
+const panelScroller = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  // A tab out of sight keeps its layout and scroll position, takes no input and is not read out.
+  '&[aria-hidden="true"]': { visibility: 'hidden', contentVisibility: 'hidden' },
+} as const;
+
+const panelBody = {
+  p: '16px',
+  // Room below the last card for the floating button.
+  pb: 'calc(96px + env(safe-area-inset-bottom, 0px))',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '16px',
+  [wide]: { px: '32px', pt: '24px', gap: '20px' },
+} as const;
+
+/**
+ * One tab's body in its own scrolling area. Every tab drawn so far stays built, so a tab change
+ * only shows one and hides another.
+ */
+const ServicePanel = memo(function ServicePanel({
+  id,
+  tabId,
+  selected,
+  children,
+}: {
+  id: string;
+  tabId: string;
+  selected: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="main"
+      data-testid="service-body"
+      aria-hidden={selected ? undefined : true}
+      inert={!selected}
+      sx={panelScroller}
+    >
+      <Box id={id} role="tabpanel" aria-labelledby={tabId} sx={panelBody}>
+        {children}
+      </Box>
+    </Box>
+  );
+});
 
 /** The back button, the centred title and the add button. */
 const TitleRow = memo(function TitleRow({

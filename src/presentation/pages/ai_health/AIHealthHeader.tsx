@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Typography } from '@mui/material';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import SmartToyIcon from '@mui/icons-material/SmartToy';
@@ -105,7 +106,10 @@ function TabBar({ selectedTab, onSelect, prepared }: TabBarProps) {
  * On a short screen (a turned phone) the status card and the tab bar share one row, so the
  * tab body keeps room for more than a line or two.
  */
-export function AIHealthHeader({ compact, ...tabs }: TabBarProps & { compact: boolean }) {
+export const AIHealthHeader = memo(function AIHealthHeader({
+  compact,
+  ...tabs
+}: TabBarProps & { compact: boolean }) {
   return (
     <Box
       component="header"
@@ -133,4 +137,4 @@ export function AIHealthHeader({ compact, ...tabs }: TabBarProps & { compact: bo
       </Box>
     </Box>
   );
-}
+});

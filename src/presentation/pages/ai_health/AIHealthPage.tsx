@@ -1,7 +1,7 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
-import { useScreenLifetime } from '../../../core/router/screenLifetime';
+import { usePreparedTabs } from '../../components/service/usePreparedTabs';
 import { AIHealthHeader, panelId, tabId, tabTitles } from './AIHealthHeader';
 import { AnalyticsTab } from './AnalyticsTab';
 import { aiStyle } from './aiHealthStyle';
@@ -16,11 +16,15 @@ const CHAT_TAB = 1;
 const ANALYTICS_TAB = 2;
 /** Below this height (a turned phone) the header packs itself into fewer rows. */
 const SHORT_SCREEN = 500;
-/** Once the screen has settled, the other tabs are drawn out of sight, so a tab change is instant. */
-const PREPARE_TABS_AFTER_MS = 400;
+
+const panelStyle = {
+  position: 'absolute',
+  inset: 0,
+  '&[aria-hidden="true"]': { visibility: 'hidden', contentVisibility: 'hidden' },
+} as const;
 
 /** One tab body. Hidden bodies keep their state and scroll position, and take no input. */
-function TabPanel({
+const TabPanel = memo(function TabPanel({
   index,
   selected,
   children,
@@ -36,16 +40,12 @@ function TabPanel({
       aria-labelledby={tabId(index)}
       aria-hidden={selected ? undefined : true}
       inert={!selected}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        ...(selected ? {} : { visibility: 'hidden', contentVisibility: 'hidden' }),
-      }}
+      sx={panelStyle}
     >
       {children}
     </Box>
   );
-}
+});
 
 function ScrollingBody({ children }: { children: ReactNode }) {
   return (
@@ -64,34 +64,13 @@ function ScrollingBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** Which tab bodies have been drawn: the first one at once, the others once the screen settles. */
-function usePreparedTabs(selectedTab: number): readonly boolean[] {
-  const lifetime = useScreenLifetime();
-  const [prepared, setPrepared] = useState<readonly boolean[]>(() =>
-    tabTitles.map((_, index) => index === selectedTab),
-  );
-  if (!prepared[selectedTab]) {
-    setPrepared(prepared.map((done, index) => done || index === selectedTab));
-  }
-  useEffect(
-    () =>
-      lifetime.after(PREPARE_TABS_AFTER_MS, () => {
-        startTransition(() => {
-          setPrepared(tabTitles.map(() => true));
-        });
-      }),
-    [lifetime],
-  );
-  return prepared;
-}
-
 /**
  * The AI health assistant: a fixed header with the status card and three tabs over the body of
  * the selected tab. It opens on "Insights"; the conversation and the typed text outlive tab changes.
  */
 export default function AIHealthPage() {
   const [selectedTab, setSelectedTab] = useState(INSIGHTS_TAB);
-  const prepared = usePreparedTabs(selectedTab);
+  const prepared = usePreparedTabs(tabTitles.length, selectedTab);
   const chat = useChat();
   const analysis = useDocumentAnalysis();
   const { height } = useViewportSize();
@@ -99,20 +78,27 @@ export default function AIHealthPage() {
     setSelectedTab(index);
   }, []);
 
-  const buildTabContent = (index: number) => {
-    if (index === CHAT_TAB) return <ChatTab chat={chat} />;
-    if (index === ANALYTICS_TAB)
-      return (
-        <ScrollingBody>
-          <AnalyticsTab />
-        </ScrollingBody>
-      );
-    return (
+  // Each body is made again only when what it shows changes, so a tab change redraws none.
+  const { showImageUploadDialog } = analysis;
+  const insights = useMemo(
+    () => (
       <ScrollingBody>
-        <InsightsTab onUpload={analysis.showImageUploadDialog} />
+        <InsightsTab onUpload={showImageUploadDialog} />
       </ScrollingBody>
-    );
-  };
+    ),
+    [showImageUploadDialog],
+  );
+  const conversation = useMemo(() => <ChatTab chat={chat} />, [chat]);
+  const analytics = useMemo(
+    () => (
+      <ScrollingBody>
+        <AnalyticsTab />
+      </ScrollingBody>
+    ),
+    [],
+  );
+  const buildTabContent = (index: number) =>
+    index === CHAT_TAB ? conversation : index === ANALYTICS_TAB ? analytics : insights;
 
   return (
     <Box

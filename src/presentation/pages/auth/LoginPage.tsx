@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, Button, InputAdornment, TextField } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -26,7 +26,6 @@ export default function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [verifying, setVerifying] = useState(false);
-  const passwordInput = useRef<HTMLInputElement>(null);
 
   async function signIn() {
     if (verifying) return;
@@ -48,17 +47,6 @@ export default function LoginPage() {
     if (lifetime.alive()) setVerifying(false);
   }
 
-  const emailKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    passwordInput.current?.focus();
-  };
-  const passwordKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    event.currentTarget.blur();
-  };
-
   return (
     <Box sx={{ height: '100%', bgcolor: colors.white, ...safeAreaPadding }}>
       {MobileUtils.keyboardAwareScrollView(
@@ -75,49 +63,11 @@ export default function LoginPage() {
           <Box sx={{ mt: 4, mb: 6 }}>
             <AuthHeading title="Welcome Back" subtitle="Sign in to your account" />
           </Box>
-          <TextField
-            label="Email"
-            value={email}
-            onChange={(event) => {
-              setEmail(event.target.value);
-            }}
-            sx={adornedInput}
-            slotProps={{
-              input: { startAdornment: leadingIcon(<EmailOutlined />) },
-              // Key handlers sit on the input itself, so they are handed the input.
-              htmlInput: {
-                onKeyDown: emailKeyDown,
-                type: 'text',
-                inputMode: 'email',
-                autoComplete: 'username',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                enterKeyHint: 'next',
-                dir: 'auto',
-              },
-            }}
-          />
-          <TextField
-            label="Password"
-            type="password"
-            value={password}
-            inputRef={passwordInput}
-            onChange={(event) => {
-              setPassword(event.target.value);
-            }}
-            sx={{ ...adornedInput, mt: 2 }}
-            slotProps={{
-              input: { startAdornment: leadingIcon(<LockOutlined />) },
-              htmlInput: {
-                onKeyDown: passwordKeyDown,
-                autoComplete: 'current-password',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-                enterKeyHint: 'done',
-              },
-            }}
+          <Credentials
+            email={email}
+            password={password}
+            onEmail={setEmail}
+            onPassword={setPassword}
           />
           <Button
             variant="contained"
@@ -157,6 +107,81 @@ export default function LoginPage() {
     </Box>
   );
 }
+
+/**
+ * The two fields. They redraw only as they are typed in, not when the button shows its ring.
+ */
+const Credentials = memo(function Credentials({
+  email,
+  password,
+  onEmail,
+  onPassword,
+}: {
+  email: string;
+  password: string;
+  onEmail: (value: string) => void;
+  onPassword: (value: string) => void;
+}) {
+  const passwordInput = useRef<HTMLInputElement>(null);
+  const emailKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    passwordInput.current?.focus();
+  };
+  const passwordKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+  return (
+    <>
+      <TextField
+        label="Email"
+        value={email}
+        onChange={(event) => {
+          onEmail(event.target.value);
+        }}
+        sx={adornedInput}
+        slotProps={{
+          input: { startAdornment: leadingIcon(<EmailOutlined />) },
+          // Key handlers sit on the input itself, so they are handed the input.
+          htmlInput: {
+            onKeyDown: emailKeyDown,
+            type: 'text',
+            inputMode: 'email',
+            autoComplete: 'username',
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+            enterKeyHint: 'next',
+            dir: 'auto',
+          },
+        }}
+      />
+      <TextField
+        label="Password"
+        type="password"
+        value={password}
+        inputRef={passwordInput}
+        onChange={(event) => {
+          onPassword(event.target.value);
+        }}
+        sx={{ ...adornedInput, mt: 2 }}
+        slotProps={{
+          input: { startAdornment: leadingIcon(<LockOutlined />) },
+          htmlInput: {
+            onKeyDown: passwordKeyDown,
+            autoComplete: 'current-password',
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            spellCheck: false,
+            enterKeyHint: 'done',
+          },
+        }}
+      />
+    </>
+  );
+});
 
 const safeAreaPadding = {
   boxSizing: 'border-box',

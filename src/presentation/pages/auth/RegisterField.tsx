@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -30,8 +30,11 @@ export interface RegisterFieldProps {
   secret?: { hidden: boolean; onToggle: () => void; name: string };
 }
 
-/** One registration field: its badge in front, its message under it, an eye button for secrets. */
-export function RegisterField(props: RegisterFieldProps) {
+/**
+ * One registration field: its badge in front, its message under it, an eye button for secrets.
+ * It redraws only when its own props change, not when another field or the button does.
+ */
+export const RegisterField = memo(function RegisterField(props: RegisterFieldProps) {
   const { label, hint, badge, value, onChange, keyboard, error, inputRef, onAction, secret } =
     props;
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -83,7 +86,7 @@ export function RegisterField(props: RegisterFieldProps) {
       }}
     />
   );
-}
+});
 
 function FieldBadge({ children }: { children: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Box, Link, Typography } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -49,6 +49,16 @@ const keyboards = {
 
 const emptyFields: RegisterFields = { fullName: '', email: '', password: '', confirmPassword: '' };
 
+// Made once, so a field redraws only when its own value, message or eye changes.
+const badges = {
+  name: <PersonOutlined />,
+  email: <EmailOutlined />,
+  lock: <LockOutlined />,
+};
+const closeKeyboard = (input: HTMLInputElement) => {
+  input.blur();
+};
+
 /** A new account: name, e-mail and password, once the terms are accepted. */
 export default function RegisterPage() {
   const navigation = useNavigation();
@@ -63,9 +73,40 @@ export default function RegisterPage() {
   const passwordInput = useRef<HTMLInputElement>(null);
   const confirmInput = useRef<HTMLInputElement>(null);
 
-  const setField = (name: keyof RegisterFields) => (value: string) => {
-    setFields((current) => ({ ...current, [name]: value }));
-  };
+  const setters = useMemo(() => {
+    const setField = (name: keyof RegisterFields) => (value: string) => {
+      setFields((current) => ({ ...current, [name]: value }));
+    };
+    return {
+      fullName: setField('fullName'),
+      email: setField('email'),
+      password: setField('password'),
+      confirmPassword: setField('confirmPassword'),
+    };
+  }, []);
+  const focusEmail = useCallback(() => emailInput.current?.focus(), []);
+  const focusPassword = useCallback(() => passwordInput.current?.focus(), []);
+  const focusConfirm = useCallback(() => confirmInput.current?.focus(), []);
+  const passwordSecret = useMemo(
+    () => ({
+      hidden: obscurePassword,
+      name: 'password',
+      onToggle: () => {
+        setObscurePassword((hidden) => !hidden);
+      },
+    }),
+    [obscurePassword],
+  );
+  const confirmSecret = useMemo(
+    () => ({
+      hidden: obscureConfirmPassword,
+      name: 'password confirmation',
+      onToggle: () => {
+        setObscureConfirmPassword((hidden) => !hidden);
+      },
+    }),
+    [obscureConfirmPassword],
+  );
 
   async function handleRegister() {
     // Checked only now, not while typing.
@@ -120,61 +161,47 @@ export default function RegisterPage() {
           <RegisterField
             label="Full Name"
             hint="Enter your full name"
-            badge={<PersonOutlined />}
+            badge={badges.name}
             value={fields.fullName}
-            onChange={setField('fullName')}
+            onChange={setters.fullName}
             keyboard={keyboards.name}
             error={errors.fullName}
-            onAction={() => emailInput.current?.focus()}
+            onAction={focusEmail}
           />
           <RegisterField
             label="Email Address"
             hint="Enter your email"
-            badge={<EmailOutlined />}
+            badge={badges.email}
             value={fields.email}
-            onChange={setField('email')}
+            onChange={setters.email}
             keyboard={keyboards.email}
             error={errors.email}
             inputRef={emailInput}
-            onAction={() => passwordInput.current?.focus()}
+            onAction={focusPassword}
           />
           <RegisterField
             label="Password"
             hint="Create a strong password"
-            badge={<LockOutlined />}
+            badge={badges.lock}
             value={fields.password}
-            onChange={setField('password')}
+            onChange={setters.password}
             keyboard={keyboards.password}
             error={errors.password}
             inputRef={passwordInput}
-            onAction={() => confirmInput.current?.focus()}
-            secret={{
-              hidden: obscurePassword,
-              name: 'password',
-              onToggle: () => {
-                setObscurePassword((hidden) => !hidden);
-              },
-            }}
+            onAction={focusConfirm}
+            secret={passwordSecret}
           />
           <RegisterField
             label="Confirm Password"
             hint="Re-enter your password"
-            badge={<LockOutlined />}
+            badge={badges.lock}
             value={fields.confirmPassword}
-            onChange={setField('confirmPassword')}
+            onChange={setters.confirmPassword}
             keyboard={keyboards.confirm}
             error={errors.confirmPassword}
             inputRef={confirmInput}
-            onAction={(input) => {
-              input.blur();
-            }}
-            secret={{
-              hidden: obscureConfirmPassword,
-              name: 'password confirmation',
-              onToggle: () => {
-                setObscureConfirmPassword((hidden) => !hidden);
-              },
-            }}
+            onAction={closeKeyboard}
+            secret={confirmSecret}
           />
         </Box>
         <TermsRow accepted={acceptTerms} onChange={setAcceptTerms} />

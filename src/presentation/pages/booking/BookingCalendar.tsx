@@ -209,13 +209,28 @@ const DayButton = styled(PickerDay)({
   },
 });
 
-function CalendarDay(props: PickerDayProps) {
+/**
+ * A day redraws only when one of its own props changes: a tap on a day (its focus, then its
+ * choice) redraws the two or three days it concerns, not the whole month.
+ */
+const CalendarDay = memo(function CalendarDay(props: PickerDayProps) {
+  const { onMouseDown, onClick } = props;
   return (
     <DayButton
       {...props}
+      // A press does not move the focus; the tap's click does, once the day is chosen, so the
+      // focus and the choice redraw the month once between them instead of twice.
+      onMouseDown={(event) => {
+        onMouseDown?.(event);
+        event.preventDefault();
+      }}
+      onClick={(event) => {
+        onClick?.(event);
+        event.currentTarget.focus();
+      }}
       disableHighlightToday
       data-weekend={isWeekend(props.day)}
       data-today={props.today === true}
     />
   );
-}
+});

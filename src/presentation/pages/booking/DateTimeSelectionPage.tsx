@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CalendarToday from '@mui/icons-material/CalendarToday';
@@ -15,6 +15,8 @@ import { dayTimeSlots } from './timeSlots';
 import { TimeSlotGroups } from './TimeSlotGroups';
 
 const PRELOAD_AFTER_MS = 1600;
+/** Once the entrance is over, the times are built out of sight, so choosing a day only shows them. */
+const PREPARE_TIMES_AFTER_MS = 400;
 
 // The same chunk the route loads: the next step of this flow, warmed up ahead of the tap.
 const preloadPass = () => {
@@ -32,8 +34,8 @@ export default function DateTimeSelectionPage() {
   const [selectedDay, setSelectedDay] = useState<Date | null>(null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
 
-  // The chosen day's circle is drawn at once; the time chips below follow in the next frames.
-  const shownDay = useDeferredValue(selectedDay);
+  const [timesPrepared, setTimesPrepared] = useState(false);
+  const timesBuilt = timesPrepared || selectedDay !== null;
 
   const selectDay = useCallback((day: Date) => {
     setSelectedDay(day);
@@ -44,6 +46,15 @@ export default function DateTimeSelectionPage() {
 
   // The pass's code is fetched once the entrance is over, so confirming opens it at once.
   useEffect(() => lifetime.after(PRELOAD_AFTER_MS, preloadPass), [lifetime]);
+  useEffect(
+    () =>
+      lifetime.after(PREPARE_TIMES_AFTER_MS, () => {
+        startTransition(() => {
+          setTimesPrepared(true);
+        });
+      }),
+    [lifetime],
+  );
 
   function confirmBooking() {
     if (!selectedDay || !selectedTime) {
@@ -98,23 +109,25 @@ export default function DateTimeSelectionPage() {
             }}
           >
             <SectionTitle>Select Time</SectionTitle>
-            {shownDay && (
+            {selectedDay && (
               <Typography
                 sx={{ fontSize: rem(16), fontWeight: 500, color: bookingStyle.greyText }}
                 data-testid="chosen-day"
               >
-                {shortDay(shownDay)}
+                {shortDay(selectedDay)}
               </Typography>
             )}
           </Box>
-          {shownDay ? (
-            <TimeSlotGroups
-              slots={timeSlots}
-              selectedTime={selectedTime}
-              onSelectTime={setSelectedTime}
-            />
-          ) : (
-            <NoDayYet />
+          {!selectedDay && <NoDayYet />}
+          {timesBuilt && (
+            // Out of sight (and out of reach) until a day is chosen.
+            <div hidden={!selectedDay}>
+              <TimeSlotGroups
+                slots={timeSlots}
+                selectedTime={selectedTime}
+                onSelectTime={setSelectedTime}
+              />
+            </div>
           )}
           <Button
             variant="contained"

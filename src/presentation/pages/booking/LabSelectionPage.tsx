@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
@@ -56,10 +56,19 @@ export default function LabSelectionPage() {
     });
   }
 
-  function selectLab(lab: LabModel) {
-    setSelectedLabId(lab.id);
-    navigation.push('/datetime-selection', withSelectedLab(bookingRecord, lab));
-  }
+  const selectLab = useCallback(
+    (lab: LabModel) => {
+      setSelectedLabId(lab.id);
+      navigation.push('/datetime-selection', withSelectedLab(bookingRecord, lab));
+    },
+    [navigation, bookingRecord],
+  );
+
+  // Made again only when what they show changes, so the location's ring redraws neither.
+  const searchField = useMemo(
+    () => <LabSearchField query={searchQuery} onChange={setSearchQuery} />,
+    [searchQuery],
+  );
 
   const controls = (
     <Box sx={{ ...column, px: '20px', pt: '24px', display: 'grid', gap: '16px' }}>
@@ -68,24 +77,27 @@ export default function LabSelectionPage() {
         loading={isLoadingLocation}
         onUpdate={getCurrentLocation}
       />
-      <LabSearchField query={searchQuery} onChange={setSearchQuery} />
+      {searchField}
     </Box>
   );
 
-  const list = (
-    <Box sx={{ ...column, px: '20px', pt: '16px', pb: '8px' }}>
-      <Box
-        component="ul"
-        aria-label="Laboratories"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '16px' }}
-      >
-        {filteredLabs(labs, searchQuery).map((lab) => (
-          <li key={lab.id}>
-            <LabCard lab={lab} selected={lab.id === selectedLabId} onSelect={selectLab} />
-          </li>
-        ))}
+  const list = useMemo(
+    () => (
+      <Box sx={{ ...column, px: '20px', pt: '16px', pb: '8px' }}>
+        <Box
+          component="ul"
+          aria-label="Laboratories"
+          sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: '16px' }}
+        >
+          {filteredLabs(labs, searchQuery).map((lab) => (
+            <li key={lab.id}>
+              <LabCard lab={lab} selected={lab.id === selectedLabId} onSelect={selectLab} />
+            </li>
+          ))}
+        </Box>
       </Box>
-    </Box>
+    ),
+    [labs, searchQuery, selectedLabId, selectLab],
   );
 
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { slotGroups, type TimeSlot } from './timeSlots';
@@ -49,8 +50,12 @@ interface TimeSlotGroupsProps {
   onSelectTime: (label: string) => void;
 }
 
-/** The morning and afternoon slots, 20 apart. */
-export function TimeSlotGroups({ slots, selectedTime, onSelectTime }: TimeSlotGroupsProps) {
+/** The morning and afternoon slots, 20 apart. Redrawn only when the chosen time changes. */
+export const TimeSlotGroups = memo(function TimeSlotGroups({
+  slots,
+  selectedTime,
+  onSelectTime,
+}: TimeSlotGroupsProps) {
   return (
     <Box sx={{ display: 'grid', gap: '20px' }}>
       {slotGroups(slots).map((group) => (
@@ -64,7 +69,7 @@ export function TimeSlotGroups({ slots, selectedTime, onSelectTime }: TimeSlotGr
       ))}
     </Box>
   );
-}
+});
 
 function TimePeriod({
   title,

@@ -36,20 +36,26 @@ export default function LabBookingPage() {
   );
   const showBookingDialog = bookingDialog.show;
 
-  // The body is made once per tab, so a dialog or a message bar does not redraw it.
-  const tabContent = useMemo(() => {
-    const buildTabContent = () => {
-      switch (selectedTab) {
-        case 1:
-          return <MyTestsTab />;
-        case 2:
-          return <ResultsTab />;
-        default:
-          return <BookingTab onCategory={showTestsInCategory} />;
-      }
-    };
-    return buildTabContent();
-  }, [selectedTab, showTestsInCategory]);
+  // The bodies are made once, so a tab change, a dialog or a message bar does not redraw them.
+  const tabPanels = useMemo(
+    () => [
+      <BookingTab key="book" onCategory={showTestsInCategory} />,
+      <MyTestsTab key="mine" />,
+      <ResultsTab key="results" />,
+    ],
+    [showTestsInCategory],
+  );
+
+  // Kept as they are on a tab change, so the dialogs built out of sight are not redrawn.
+  const overlays = useMemo(
+    () => (
+      <>
+        <Category visibility={categoryDialog} category={category} />
+        <Booking visibility={bookingDialog} onBooked={confirmBooked} />
+      </>
+    ),
+    [categoryDialog, category, bookingDialog],
+  );
 
   return (
     <ServiceScreen
@@ -62,14 +68,8 @@ export default function LabBookingPage() {
       tabsLabel="Lab test sections"
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
-      overlays={
-        <>
-          <Category visibility={categoryDialog} category={category} />
-          <Booking visibility={bookingDialog} onBooked={confirmBooked} />
-        </>
-      }
-    >
-      {tabContent}
-    </ServiceScreen>
+      panels={tabPanels}
+      overlays={overlays}
+    />
   );
 }

@@ -37,8 +37,8 @@ export default function MedicationsPageComprehensive() {
 
   const showAddMedicationDialog = addDialog.show;
 
-  // The body is made once per tab, so a dialog or a message bar does not redraw it.
-  const tabContent = useMemo(() => {
+  // The bodies are made once, so a tab change, a dialog or a message bar does not redraw them.
+  const tabPanels = useMemo(() => {
     const buildCurrentMedications = () => (
       <>
         <TodaySchedule />
@@ -52,19 +52,18 @@ export default function MedicationsPageComprehensive() {
         ))}
       </>
     );
+    return [
+      buildCurrentMedications(),
+      <MedicationHistory key="history" />,
+      <Reminders key="reminders" />,
+    ];
+  }, [medications]);
 
-    const buildTabContent = () => {
-      switch (selectedTab) {
-        case 1:
-          return <MedicationHistory />;
-        case 2:
-          return <Reminders />;
-        default:
-          return buildCurrentMedications();
-      }
-    };
-    return buildTabContent();
-  }, [selectedTab, medications]);
+  // Kept as it is on a tab change, so the dialog is not redrawn.
+  const overlays = useMemo(
+    () => <AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />,
+    [addDialog],
+  );
 
   return (
     <ServiceScreen
@@ -77,9 +76,8 @@ export default function MedicationsPageComprehensive() {
       tabsLabel="Medication sections"
       selectedTab={selectedTab}
       onSelectTab={setSelectedTab}
-      overlays={<AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />}
-    >
-      {tabContent}
-    </ServiceScreen>
+      panels={tabPanels}
+      overlays={overlays}
+    />
   );
 }

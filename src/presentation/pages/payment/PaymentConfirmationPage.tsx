@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import Payment from '@mui/icons-material/Payment';
 import Security from '@mui/icons-material/Security';
@@ -15,6 +15,12 @@ import { payButton, paymentStyle } from './paymentStyle';
 export const PAYMENT_WAIT_MS = 3000;
 
 const entrance: PaymentEntrance = { durationMs: 1500, fadeUntil: 0.6, slideFrom: 0.3 };
+
+const sheetContent = (content: ReactNode) => (
+  <Entrance fadeFrom={1} scaleFrom={0.8} durationMs={entrance.durationMs} curve="elasticOut">
+    {content}
+  </Entrance>
+);
 
 /** The order and the entered details for review; confirming runs the simulated payment. */
 export default function PaymentConfirmationPage() {
@@ -39,25 +45,31 @@ export default function PaymentConfirmationPage() {
     navigation.pushReplacement('/payment/success', bookingRecord);
   };
 
+  // The review stays as it is while the payment runs, so the button's ring redraws only the button.
+  const review = useMemo(
+    () => (
+      <>
+        <OrderSummaryCard planName={planName} planPrice={planPrice} />
+        <PaymentMethodCard paymentMethod={paymentMethod} details={details} />
+        <SecureNote
+          icon={<Security aria-hidden />}
+          title="Secure Payment"
+          text="Your payment is protected by 256-bit SSL encryption"
+        />
+      </>
+    ),
+    [planName, planPrice, paymentMethod, details],
+  );
+
   return (
     <PaymentLayout
       title="Confirm Payment"
       subtitle="Review your payment details"
       entrance={entrance}
       backDisabled={isProcessing}
-      sheetContent={(content) => (
-        <Entrance fadeFrom={1} scaleFrom={0.8} durationMs={entrance.durationMs} curve="elasticOut">
-          {content}
-        </Entrance>
-      )}
+      sheetContent={sheetContent}
     >
-      <OrderSummaryCard planName={planName} planPrice={planPrice} />
-      <PaymentMethodCard paymentMethod={paymentMethod} details={details} />
-      <SecureNote
-        icon={<Security aria-hidden />}
-        title="Secure Payment"
-        text="Your payment is protected by 256-bit SSL encryption"
-      />
+      {review}
       <Box sx={{ display: 'grid', gap: 1.5 }}>
         <Button
           variant="contained"

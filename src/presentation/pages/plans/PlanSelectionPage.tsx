@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Security from '@mui/icons-material/Security';
@@ -37,16 +37,19 @@ export default function PlanSelectionPage() {
     else paymentOptions.show();
   };
 
+  // The closed sheet catches up with the chosen plan after the card's frame, not inside it; it
+  // pays for the plan it shows.
+  const sheetPlan = useDeferredValue(selectedPlan);
   const closeOptions = paymentOptions.close;
   const selectPaymentMethod = useCallback(
     (method: PaymentMethodOption['name']) => {
-      const plan = selectedPlan;
+      const plan = sheetPlan;
       if (plan === undefined || plan === 'free') return;
       closeOptions(() => {
         navigation.push('/payment/details', paymentDetailsArgs(method, plan));
       });
     },
-    [selectedPlan, closeOptions, navigation],
+    [sheetPlan, closeOptions, navigation],
   );
 
   return (
@@ -91,7 +94,7 @@ export default function PlanSelectionPage() {
       </Box>
       <PaymentOptionsSheet
         visibility={paymentOptions}
-        plan={selectedPlan}
+        plan={sheetPlan}
         onSelect={selectPaymentMethod}
       />
     </Box>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { alpha, Avatar, Box, Button, Chip, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -82,6 +82,12 @@ function BookingContent({
   onContinue,
 }: Pick<DoctorBookingSheetProps, 'preselectOnline'> & { onContinue: () => void }) {
   const [online, setOnline] = useState(preselectOnline);
+  // The chosen chip is drawn at once; the doctors' lines follow in the next frame.
+  const listOnline = useDeferredValue(online);
+  const doctorTiles = useMemo(
+    () => doctors.map((doctor) => buildDoctorListTile(doctor, listOnline)),
+    [listOnline],
+  );
   return (
     <>
       <Typography
@@ -113,7 +119,7 @@ function BookingContent({
         Available doctors
       </Typography>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mb: 2.5 }}>
-        {doctors.map((doctor) => buildDoctorListTile(doctor, online))}
+        {doctorTiles}
       </Box>
       <Button
         variant="contained"

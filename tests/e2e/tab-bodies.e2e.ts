@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { labCard, openLabSelection, slot } from './booking-support';
+import { topScreen, watchErrors } from './support';
+
+// Tab bodies and the times of a day are built ahead, out of sight: whatever is built but not
+// shown must stay out of reach (not read out, not focusable) and keep what it held.
+
+const screens = [
+  { path: '/medications', tabs: ['Current', 'History', 'Reminders'] },
+  { path: '/lab-booking', tabs: ['Book Test', 'My Tests', 'Results'] },
+  { path: '/ai-health', tabs: ['Insights', 'Chat', 'Analytics'] },
+] as const;
+
+async function openSettled(page: Page, path: string) {
+  await page.clock.install();
+  await page.goto(path);
+  await expect(topScreen(page)).toHaveAttribute('data-path', path);
+  // Long enough for the other bodies to be drawn out of sight.
+  await page.clock.runFor(1500);
+}
+
+/** Buttons inside bodies that are built but not shown which still take the focus. */
+const focusableOutOfSight = (page: Page) =>
+  page.evaluate(() => {
+    let reached = 0;
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[role="tabpanel"][aria-hidden="true"] button, [aria-hidden="true"] > [role="tabpanel"] button',
+    )) {
+      el.focus();
+      if (document.activeElement === el) reached++;
+    }
+    return reached;
+  });
+
+for (const { path, tabs } of screens) {
+  test(`${path}: one body shown at a time, named by its tab; the others out of reach`, async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    await openSettled(page, path);
+    // Every body is built by now, hidden ones included.
+    expect(await page.locator('[role="tabpanel"]').count()).toBe(tabs.length);
+    for (const name of [...tabs.slice(1), tabs[0]]) {
+      const tab = page.getByRole('tab', { name, exact: true });
+      await tab.tap();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tabpanel')).toHaveCount(1);
+      await expect(page.getByRole('tabpanel')).toHaveAccessibleName(name);
+      // Each tab names a body that exists.
+      for (const other of tabs) {
+        const controls = await page
+          .getByRole('tab', { name: other, exact: true })
+          .getAttribute('aria-controls');
+        expect(controls).not.toBeNull();
+        await expect(page.locator(`[id="${controls ?? ''}"]`)).toHaveCount(1);
+      }
+      expect(await focusableOutOfSight(page)).toBe(0);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a service tab keeps its scroll position while another tab is shown', async ({ page }) => {
+  await openSettled(page, '/medications');
+  await page.getByRole('main').evaluate((element) => {
+    element.scrollTo(0, 300);
+  });
+  await page.getByRole('tab', { name: 'History' }).tap();
+  await expect(page.getByRole('tabpanel')).toHaveAccessibleName('History');
+  // The other tab opens at its own top.
+  expect(await page.getByRole('main').evaluate((element) => element.scrollTop)).toBe(0);
+  await page.getByRole('tab', { name: 'Current' }).tap();
+  await expect(page.getByRole('tabpanel')).toHaveAccessibleName('Current');
+  expect(await page.getByRole('main').evaluate((element) => element.scrollTop)).toBe(300);
+});
+
+test('the times of a day stay out of reach until a day is chosen, then show at once', async ({
+  page,
+}) => {
+  await openLabSelection(page);
+  await labCard(page, 'Al Borg Medical Laboratories').click();
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/datetime-selection');
+  await page.clock.runFor(1500);
+  await expect(topScreen(page).getByText('Please select a date first')).toBeVisible();
+  await expect(topScreen(page).getByRole('group', { name: 'Morning' })).toHaveCount(0);
+  await expect(slot(page, '08:00 AM')).toHaveCount(0);
+  const reachable = await topScreen(page)
+    .locator('button[aria-pressed]')
+    .evaluateAll(
+      (buttons) =>
+        buttons.filter((button) => {
+          (button as HTMLElement).focus();
+          return document.activeElement === button;
+        }).length,
+    );
+  expect(reachable).toBe(0);
+
+  await topScreen(page).getByRole('gridcell', { name: '12', exact: true }).tap();
+  await expect(topScreen(page).getByText('Please select a date first')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('group', { name: 'Morning' })).toBeVisible();
+  // The tapped day holds the focus, as a tap on a button leaves it.
+  await expect(topScreen(page).getByRole('gridcell', { name: '12', exact: true })).toBeFocused();
+  await slot(page, '10:00 AM').tap();
+  await expect(slot(page, '10:00 AM')).toHaveAttribute('aria-pressed', 'true');
+});
