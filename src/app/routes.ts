@@ -34,7 +34,7 @@ export const routes = [
     name: 'register',
     needs: nothing,
     load: () => import('../presentation/pages/auth/RegisterPage'),
-    leadsTo: ['/plan-selection'],
+    leadsTo: ['/plan-selection', '/login'],
   },
   {
     path: '/plan-selection',
