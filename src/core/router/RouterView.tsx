@@ -5,12 +5,14 @@ import {
   startTransition,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useTransition,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef, type RoutePath } from './routeTable';
@@ -19,7 +21,7 @@ import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { adoptEntries, emptyPlan, preparePaths, type SlotPlan } from './slotPlan';
+import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
 
 const loadNotFoundPage = () => import('./NotFoundPage');
 const loadMissingArgsPage = () => import('./MissingArgsPage');
@@ -55,11 +57,15 @@ export function warmScreen(routes: readonly RouteDef[], location: string): void 
 }
 
 /**
- * The history as drawn. Changes are transitions: while the next screen's code is still
- * loading, the current screen stays on show instead of a blank page (but takes no more taps,
- * so a second tap cannot open the next screen twice).
+ * The history as drawn. A change that only uncovers screens drawn already (a pop) is drawn at
+ * once, in the frame after the tap. Any other change is a transition: while the next screen's
+ * code loads and its first render is worked out, the current screen stays on show instead of a
+ * blank page (but takes no more taps, so a second tap cannot open the next screen twice).
  */
-function useDrawnEntries(navigator: Navigator): {
+function useDrawnEntries(
+  navigator: Navigator,
+  drawn: RefObject<SlotPlan>,
+): {
   entries: readonly RouteEntry[];
   moving: boolean;
 } {
@@ -67,13 +73,18 @@ function useDrawnEntries(navigator: Navigator): {
   const [moving, startTransition] = useTransition();
   useEffect(() => {
     const update = () => {
+      const next = navigator.entries();
+      if (uncoversOnly(drawn.current, next)) {
+        setEntries(next);
+        return;
+      }
       startTransition(() => {
-        setEntries(navigator.entries());
+        setEntries(next);
       });
     };
     update();
     return navigator.subscribe(update);
-  }, [navigator]);
+  }, [navigator, drawn]);
   return { entries, moving };
 }
 
@@ -91,10 +102,14 @@ export interface RouterViewProps {
  * arguments are made ahead of time, hidden, so a tap that opens one only has to show it.
  */
 export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
-  const { entries, moving } = useDrawnEntries(navigator);
+  const drawn = useRef<SlotPlan>(emptyPlan);
+  const { entries, moving } = useDrawnEntries(navigator, drawn);
   // The screen the app was launched on; every later screen arrives and takes the focus.
   const [launchKey] = useState(() => entries[0]?.key);
   const plan = useSlotPlan(routes, entries, moving);
+  useLayoutEffect(() => {
+    drawn.current = plan;
+  }, [plan]);
   const topIndex = entries.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry } from './navigator';
-import { adoptEntries, emptyPlan, preparePaths, type SlotPlan } from './slotPlan';
+import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
 
 const entry = (key: string, path: string, args?: RouteEntry['args']): RouteEntry => ({
   key,
@@ -81,5 +81,27 @@ describe('slot plan', () => {
       'prepared-1 /medications *',
     ]);
     expect(preparePaths(ready, ['/profile', '/medications'])).toBe(ready);
+  });
+
+  it.each([
+    { name: 'a pop', next: [dashboard], made: true },
+    {
+      name: 'a push of a prepared screen',
+      next: [dashboard, entry('r1', '/profile')],
+      made: false,
+    },
+    { name: 'a go to a prepared screen', next: [entry('r1', '/medications')], made: false },
+    {
+      name: 'a push with arguments',
+      next: [dashboard, entry('r1', '/profile', { from: 'x' })],
+      made: false,
+    },
+    {
+      name: 'a push of a screen not prepared',
+      next: [dashboard, entry('r1', '/ai-health')],
+      made: false,
+    },
+  ])('knows whether $name only uncovers drawn screens', ({ next, made }) => {
+    expect(uncoversOnly(ready, next)).toBe(made);
   });
 });

@@ -60,3 +60,14 @@ export function preparePaths(plan: SlotPlan, paths: readonly string[]): SlotPlan
     prepared.length === spare.length && prepared.every((slot, index) => slot === spare[index]);
   return same ? plan : { entries: plan.entries, slots: [...history, ...prepared], made };
 }
+
+/**
+ * Whether `entries` only uncovers what is drawn already (a pop): every entry has its slot. Such a
+ * change shows and hides what is there, so it can be drawn in the very next frame. Showing even a
+ * prepared screen lays it out and starts its effects for the first time, which is left to a
+ * transition, so the tap itself is answered first.
+ */
+export function uncoversOnly(plan: SlotPlan, entries: readonly RouteEntry[]): boolean {
+  const had = new Set(plan.slots.filter((slot) => !slot.prepared).map((slot) => slot.entry.key));
+  return entries.every((entry) => had.has(entry.key));
+}
