@@ -102,6 +102,8 @@ export const routes = [
     needs: { kind: 'optionalMap' },
     load: () => import('../presentation/pages/booking/LabSelectionPage'),
     leadsTo: ['/datetime-selection'],
+    // The booking record is read when a lab is chosen, so the screen can be made before it.
+    readsArgsOnRender: true,
   },
   {
     path: '/datetime-selection',

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { browserHistory } from '../platform/browserHistory';
 import { Navigator } from './navigator';
 import { RouterView } from './RouterView';
+import { useRouteArgs } from './context';
 import type { RouteDef } from './routeTable';
 
 /** What the screens' effects saw, in order. */
@@ -23,6 +24,11 @@ function screen(title: string) {
   };
 }
 
+function Booking() {
+  const lab = useRouteArgs()?.lab;
+  return <h1>{typeof lab === 'string' ? lab : 'No lab'}</h1>;
+}
+
 const Home = screen('Home');
 const Profile = screen('Profile');
 const Details = screen('Details');
@@ -33,7 +39,14 @@ const routes: readonly RouteDef[] = [
     name: 'home',
     needs: { kind: 'nothing' },
     load: () => Promise.resolve({ default: Home }),
-    leadsTo: ['/profile', '/payment/details'],
+    leadsTo: ['/profile', '/payment/details', '/lab-selection'],
+  },
+  {
+    path: '/lab-selection',
+    name: 'booking',
+    needs: { kind: 'optionalMap' },
+    load: () => Promise.resolve({ default: Booking }),
+    readsArgsOnRender: true,
   },
   {
     path: '/profile',
@@ -119,5 +132,20 @@ describe('screens made ahead of time', () => {
     });
     expect(slots(container)[1]?.contains(made ?? null)).toBe(false);
     expect(mounted).toEqual(['Home', 'Profile']);
+  });
+
+  it('hands its arguments to a prepared screen that reads them on render', async () => {
+    const { navigator, container } = await start();
+    await waitFor(() => {
+      expect(heading(container, 'No lab')).toBeDefined();
+    });
+    const made = heading(container, 'No lab');
+    act(() => {
+      navigator.push('/lab-selection', { lab: 'Cairo Lab' });
+    });
+    await waitFor(() => {
+      expect(made?.textContent).toBe('Cairo Lab');
+    });
+    expect(slots(container)[1]?.contains(made ?? null)).toBe(true);
   });
 });

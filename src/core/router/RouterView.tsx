@@ -153,7 +153,11 @@ function useSlotPlan(
   const [stored, setStored] = useState(() => adoptEntries(emptyPlan, entries));
   let plan = stored;
   if (plan.entries !== entries) {
-    plan = adoptEntries(plan, entries);
+    plan = adoptEntries(
+      plan,
+      entries,
+      (path) => findRoute(routes, path)?.readsArgsOnRender === true,
+    );
     setStored(plan);
   }
   const top = entries[entries.length - 1];

@@ -50,8 +50,13 @@ describe('slot plan', () => {
         'prepared-1 /medications *',
       ],
     },
+    {
+      name: 'a push with arguments takes the prepared slot of a screen that reads them on render',
+      next: [dashboard, entry('r1', '/medications', { from: 'x' })],
+      slots: ['r0 /dashboard', 'prepared-1 /medications', 'prepared-0 /profile *'],
+    },
   ])('$name', ({ next, slots }) => {
-    expect(shape(adoptEntries(ready, next))).toEqual(slots);
+    expect(shape(adoptEntries(ready, next, (path) => path === '/medications'))).toEqual(slots);
   });
 
   it('keeps a taken slot through later changes of history', () => {

@@ -25,9 +25,14 @@ export const emptyPlan: SlotPlan = { entries: [], slots: [], made: 0 };
 /**
  * The slots for a new history. An entry keeps the slot it had; a new entry opened without
  * arguments takes the prepared slot of its path, if there is one (so the screen is already made
- * when it arrives); any other new entry gets a fresh slot. Prepared slots not taken stay.
+ * when it arrives), and so does one with arguments when its screen `takesArgs` (reads them on
+ * every render); any other new entry gets a fresh slot. Prepared slots not taken stay.
  */
-export function adoptEntries(plan: SlotPlan, entries: readonly RouteEntry[]): SlotPlan {
+export function adoptEntries(
+  plan: SlotPlan,
+  entries: readonly RouteEntry[],
+  takesArgs: (path: string) => boolean = () => false,
+): SlotPlan {
   const had = new Map<string, string>();
   const spare: PlannedSlot[] = [];
   for (const slot of plan.slots) {
@@ -38,7 +43,9 @@ export function adoptEntries(plan: SlotPlan, entries: readonly RouteEntry[]): Sl
     const kept = had.get(entry.key);
     if (kept !== undefined) return { slotKey: kept, entry, prepared: false };
     const ready =
-      entry.args === undefined ? spare.findIndex((slot) => slot.entry.path === entry.path) : -1;
+      entry.args === undefined || takesArgs(entry.path)
+        ? spare.findIndex((slot) => slot.entry.path === entry.path)
+        : -1;
     const [taken] = ready >= 0 ? spare.splice(ready, 1) : [];
     return { slotKey: taken?.slotKey ?? entry.key, entry, prepared: false };
   });
