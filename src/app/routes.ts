@@ -34,7 +34,7 @@ export const routes = [
     name: 'register',
     needs: nothing,
     load: () => import('../presentation/pages/auth/RegisterPage'),
-    leadsTo: ['/plan-selection'],
+    leadsTo: ['/plan-selection', '/login'],
   },
   {
     path: '/plan-selection',
@@ -102,6 +102,8 @@ export const routes = [
     needs: { kind: 'optionalMap' },
     load: () => import('../presentation/pages/booking/LabSelectionPage'),
     leadsTo: ['/datetime-selection'],
+    // The booking record is read when a lab is chosen, so the screen can be made before it.
+    readsArgsOnRender: true,
   },
   {
     path: '/datetime-selection',

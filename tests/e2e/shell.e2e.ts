@@ -112,7 +112,9 @@ test('taps while the next screen is still loading open it only once', async ({ p
     .getByRole('navigation', { name: 'Sections' })
     .getByRole('button', { name: 'Profile' });
   await profile.click();
-  await profile.click({ force: true }).catch(() => undefined);
+  // The second tap may find the dashboard already covered (the profile was made ahead of time):
+  // it then has nothing to press, which is fine, so it does not wait for the button to return.
+  await profile.click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expect(topScreen(page)).toHaveAttribute('data-path', '/profile');
   await expect(page.locator('.screen-slot')).toHaveCount(2);
   await page.goBack();

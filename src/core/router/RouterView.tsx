@@ -1,22 +1,27 @@
 import {
+  Activity,
   createElement,
   lazy,
+  startTransition,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useTransition,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
-import { argsFit, findRoute, type RouteDef } from './routeTable';
+import { argsFit, findRoute, type RouteDef, type RoutePath } from './routeTable';
 import { whenIdle } from '../platform/idle';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
 
 const loadNotFoundPage = () => import('./NotFoundPage');
 const loadMissingArgsPage = () => import('./MissingArgsPage');
@@ -52,11 +57,15 @@ export function warmScreen(routes: readonly RouteDef[], location: string): void 
 }
 
 /**
- * The history as drawn. Changes are transitions: while the next screen's code is still
- * loading, the current screen stays on show instead of a blank page (but takes no more taps,
- * so a second tap cannot open the next screen twice).
+ * The history as drawn. A change that only uncovers screens drawn already (a pop) is drawn at
+ * once, in the frame after the tap. Any other change is a transition: while the next screen's
+ * code loads and its first render is worked out, the current screen stays on show instead of a
+ * blank page (but takes no more taps, so a second tap cannot open the next screen twice).
  */
-function useDrawnEntries(navigator: Navigator): {
+function useDrawnEntries(
+  navigator: Navigator,
+  drawn: RefObject<SlotPlan>,
+): {
   entries: readonly RouteEntry[];
   moving: boolean;
 } {
@@ -64,13 +73,18 @@ function useDrawnEntries(navigator: Navigator): {
   const [moving, startTransition] = useTransition();
   useEffect(() => {
     const update = () => {
+      const next = navigator.entries();
+      if (uncoversOnly(drawn.current, next)) {
+        setEntries(next);
+        return;
+      }
       startTransition(() => {
-        setEntries(navigator.entries());
+        setEntries(next);
       });
     };
     update();
     return navigator.subscribe(update);
-  }, [navigator]);
+  }, [navigator, drawn]);
   return { entries, moving };
 }
 
@@ -84,20 +98,28 @@ export interface RouterViewProps {
 
 /**
  * Draws the whole history: the top screen is shown, the ones below stay mounted, hidden and
- * inert, so going back finds them exactly as they were.
+ * inert, so going back finds them exactly as they were. The screens the top one opens without
+ * arguments are made ahead of time, hidden, so a tap that opens one only has to show it.
  */
 export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
-  const { entries, moving } = useDrawnEntries(navigator);
+  const drawn = useRef<SlotPlan>(emptyPlan);
+  const { entries, moving } = useDrawnEntries(navigator, drawn);
   // The screen the app was launched on; every later screen arrives and takes the focus.
   const [launchKey] = useState(() => entries[0]?.key);
+  const plan = useSlotPlan(routes, entries, moving);
+  useLayoutEffect(() => {
+    drawn.current = plan;
+  }, [plan]);
+  const topIndex = entries.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={null}>
-        {entries.map((entry, index) => (
+        {plan.slots.map(({ slotKey, entry, prepared }, index) => (
           <ScreenSlot
-            key={entry.key}
+            key={slotKey}
             entry={entry}
-            top={index === entries.length - 1}
+            top={index === topIndex}
+            prepared={prepared}
             arrived={entry.key !== launchKey}
             moving={moving}
             routes={routes}
@@ -109,6 +131,72 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   );
 }
 
+/** The screens `path` opens that can be made before the tap (those that take no arguments). */
+function preparable(routes: readonly RouteDef[], path: string): RoutePath[] {
+  return (findRoute(routes, path)?.leadsTo ?? []).filter((to) => {
+    const route = findRoute(routes, to);
+    return route !== undefined && route.bare !== true && argsFit(route.needs, undefined);
+  });
+}
+
+/**
+ * The slots to draw. In the first quiet moment while a screen is on top, the code of the screens
+ * it opens is loaded and those that take no arguments are made, hidden; a change of history takes
+ * the one it opens and keeps the rest until the next quiet moment, so a push never waits for
+ * the others to be taken down.
+ */
+function useSlotPlan(
+  routes: readonly RouteDef[],
+  entries: readonly RouteEntry[],
+  moving: boolean,
+): SlotPlan {
+  const [stored, setStored] = useState(() => adoptEntries(emptyPlan, entries));
+  let plan = stored;
+  if (plan.entries !== entries) {
+    plan = adoptEntries(
+      plan,
+      entries,
+      (path) => findRoute(routes, path)?.readsArgsOnRender === true,
+    );
+    setStored(plan);
+  }
+  const top = entries[entries.length - 1];
+  const topPath = top?.path;
+  useEffect(() => {
+    if (moving || topPath === undefined) return;
+    const next = findRoute(routes, topPath)?.leadsTo ?? [];
+    const ahead = preparable(routes, topPath);
+    let live = true;
+    const cancel = whenIdle(() => {
+      const loads = next.map((to) => {
+        const load = findRoute(routes, to)?.load() ?? Promise.resolve();
+        return load.then(() => to);
+      });
+      // A chunk that fails to load here is simply loaded again by the tap that needs it.
+      void Promise.allSettled(loads).then((results) => {
+        if (!live) return;
+        const loaded = new Set(
+          results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+        );
+        // Made at the lowest priority: hidden content gives way to anything the user does.
+        startTransition(() => {
+          setStored((current) =>
+            preparePaths(
+              current,
+              ahead.filter((path) => loaded.has(path)),
+            ),
+          );
+        });
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [routes, topPath, moving]);
+  return plan;
+}
+
 interface ScreenSlotProps {
   entry: RouteEntry;
   top: boolean;
@@ -116,53 +204,45 @@ interface ScreenSlotProps {
   arrived: boolean;
   /** The next screen is on its way: this one is still shown but no longer answers. */
   moving: boolean;
+  /** Made ahead of time for a screen not yet opened: kept hidden, its effects not started. */
+  prepared: boolean;
   routes: readonly RouteDef[];
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
-/** Loads, in the first quiet moment while `path` is on top, the code of the screens it opens. */
-function useNextScreensWarm(routes: readonly RouteDef[], path: string, shown: boolean) {
-  useEffect(() => {
-    const next = findRoute(routes, path)?.leadsTo;
-    if (!shown || !next) return;
-    return whenIdle(() => {
-      for (const to of next) {
-        // A chunk that fails to load here is simply loaded again by the tap that needs it.
-        findRoute(routes, to)
-          ?.load()
-          .catch(() => undefined);
-      }
-    });
-  }, [routes, path, shown]);
-}
-
-function ScreenSlot({ entry, top, arrived, moving, routes, Frame }: ScreenSlotProps) {
+function ScreenSlot({ entry, top, prepared, arrived, moving, routes, Frame }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
-  useNextScreensWarm(routes, entry.path, top && !moving);
+  const { path } = entry;
+  const fits = argsFit(findRoute(routes, path)?.needs ?? { kind: 'nothing' }, entry.args);
+  // Made from the path alone, so a prepared screen taken by its entry is not drawn again.
   const content = useMemo(() => {
-    const route = findRoute(routes, entry.path);
-    if (!route) return { bare: false, node: <NotFoundPage location={entry.path} /> };
-    if (!argsFit(route.needs, entry.args)) return { bare: false, node: <MissingArgsPage /> };
+    const route = findRoute(routes, path);
+    if (!route) return { bare: false, node: <NotFoundPage location={path} /> };
+    if (!fits) return { bare: false, node: <MissingArgsPage /> };
     const Screen = screens(routes).get(route.path);
     return { bare: route.bare === true, node: Screen ? createElement(Screen) : null };
-  }, [entry, routes]);
+  }, [path, fits, routes]);
   return (
     <div
       ref={slotRef}
       // Takes the focus from code only, while the screen has not drawn its heading yet.
       tabIndex={-1}
-      className="screen-slot"
-      data-path={entry.path}
-      data-top={top ? 'true' : 'false'}
+      // A prepared screen is no slot of the history yet: it takes the slot's looks when opened.
+      className={prepared ? undefined : 'screen-slot'}
+      hidden={prepared || undefined}
+      data-path={prepared ? undefined : entry.path}
+      data-top={prepared ? undefined : top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
       inert={!top || moving}
     >
-      <EntryContext.Provider value={entry}>
-        <ScreenErrorBoundary>
-          {content.bare ? content.node : <Frame>{content.node}</Frame>}
-        </ScreenErrorBoundary>
-      </EntryContext.Provider>
+      <Activity mode={prepared ? 'hidden' : 'visible'}>
+        <EntryContext.Provider value={entry}>
+          <ScreenErrorBoundary>
+            {content.bare ? content.node : <Frame>{content.node}</Frame>}
+          </ScreenErrorBoundary>
+        </EntryContext.Provider>
+      </Activity>
     </div>
   );
 }

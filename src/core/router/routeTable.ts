@@ -48,6 +48,11 @@ export interface RouteDef {
    * shown, so a tap that opens one does not wait for its chunk.
    */
   readonly leadsTo?: readonly RoutePath[];
+  /**
+   * The screen reads its route arguments afresh on every render and keeps none of them in its
+   * state, so one made ahead of time without arguments can take those it is opened with.
+   */
+  readonly readsArgsOnRender?: boolean;
 }
 
 /** The route of a location; no screen reads the query or fragment, so they do not count. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { Box } from '@mui/material';
 import { signatureGradient } from '../../../app/theme/tokens';
 import { saveFile } from '../../../core/platform/fileSave';
@@ -32,12 +32,19 @@ export default function AppointmentQRPage() {
   const navigation = useNavigation();
   const bookingRecord = useRouteArgs();
   const details = useMemo(() => appointmentDetailsOf(bookingRecord), [bookingRecord]);
-  const matrix = useMemo(() => matrixOf(generateQRData(details)), [details]);
+  // The symbol is worked out in a second, interruptible render (null until then), so the pass's
+  // first frame does not wait for it; it is there long before its entrance begins.
+  const encode = useDeferredValue(true, false);
+  const matrix = useMemo(
+    () => (encode ? matrixOf(generateQRData(details)) : null),
+    [encode, details],
+  );
 
   async function saveQrCode() {
     try {
-      if (!matrix) throw new Error('No QR code to save');
-      const png = qrPng(matrix, PNG_LAYOUT);
+      const symbol = matrix === null ? matrixOf(generateQRData(details)) : matrix;
+      if (!symbol) throw new Error('No QR code to save');
+      const png = qrPng(symbol, PNG_LAYOUT);
       await saveFile({
         name: `${passFileStem(details)}.png`,
         data: new Blob([png], { type: 'image/png' }),

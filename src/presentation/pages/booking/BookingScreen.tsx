@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { signatureGradient } from '../../../app/theme/tokens';
 import { BookingHeader, type BookingHeaderProps } from './BookingHeader';
@@ -18,6 +18,9 @@ interface BookingScreenProps extends BookingHeaderProps {
  */
 export function BookingScreen({ children, ...header }: BookingScreenProps) {
   const contentRef = useSheetEntrance<HTMLDivElement>(ENTRANCE_MS);
+  // The header and the empty sheet are drawn in the screen's first frame; the sheet's content
+  // (the calendar, the lab list) follows in a second, interruptible render, early in the fade.
+  const full = useDeferredValue(true, false);
   return (
     <Box
       sx={{
@@ -45,7 +48,7 @@ export function BookingScreen({ children, ...header }: BookingScreenProps) {
             overflow: 'hidden',
           }}
         >
-          {children}
+          {full ? children : null}
         </Box>
       </Box>
     </Box>

@@ -10,7 +10,14 @@ const QR_DELAY_MS = 800;
 const QR_ENTRANCE_MS = 1500;
 
 /** The QR box: it waits at half size, then grows in with an elastic overshoot. */
-export function QrCodeBox({ matrix, label }: { matrix: QrMatrix | undefined; label: string }) {
+export function QrCodeBox({
+  matrix,
+  label,
+}: {
+  /** Undefined when the booking is too long for a symbol; null while it is still worked out. */
+  matrix: QrMatrix | undefined | null;
+  label: string;
+}) {
   const lifetime = useScreenLifetime();
   const reduced = useReducedMotion();
   const ref = useRef<HTMLDivElement>(null);
@@ -54,6 +61,8 @@ export function QrCodeBox({ matrix, label }: { matrix: QrMatrix | undefined; lab
     >
       {matrix ? (
         <QrSymbol matrix={matrix} label={label} />
+      ) : matrix === null ? (
+        <Box aria-hidden sx={{ width: QR_DRAWN_SIZE, height: QR_DRAWN_SIZE }} />
       ) : (
         <Typography
           sx={{

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Box, Typography } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import MedicalServices from '@mui/icons-material/MedicalServices';
@@ -21,8 +21,16 @@ export interface FeaturePageProps {
   reducedMotion: boolean;
 }
 
-/** One tour page: the header, then the badge, texts and benefits, centred and scrollable. */
-export function FeaturePage({ feature, current, started, reducedMotion }: FeaturePageProps) {
+/**
+ * One tour page: the header, then the badge, texts and benefits, centred and scrollable. A page
+ * change draws again only the two pages it concerns, not all six.
+ */
+export const FeaturePage = memo(function FeaturePage({
+  feature,
+  current,
+  started,
+  reducedMotion,
+}: FeaturePageProps) {
   const entranceRef = useRef<HTMLDivElement>(null);
   usePageEntrance(entranceRef, started, reducedMotion);
   const compact = useViewportSize().height <= SHORT_SCREEN;
@@ -102,7 +110,7 @@ export function FeaturePage({ feature, current, started, reducedMotion }: Featur
       </Box>
     </Box>
   );
-}
+});
 
 /** The small logo and the name over every page; smaller on a short screen. */
 function buildHeader(compact: boolean) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useViewportSize } from '../../../core/platform/display';
@@ -17,8 +18,8 @@ const drift = keyframes({
 const still = { '@media (prefers-reduced-motion: reduce)': { animation: 'none' } };
 const layer = { position: 'absolute', inset: 0 } as const;
 
-/** The slowly drifting three-colour gradient and its six faint circles. */
-export function OnboardingBackground() {
+/** The slowly drifting three-colour gradient and its six faint circles (not drawn again on a page change). */
+export const OnboardingBackground = memo(function OnboardingBackground() {
   const { width, height } = useViewportSize();
   const circles = floatingCircles();
   return (
@@ -52,4 +53,4 @@ export function OnboardingBackground() {
       ))}
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import Payment from '@mui/icons-material/Payment';
 import Security from '@mui/icons-material/Security';
@@ -45,6 +45,10 @@ export default function PaymentConfirmationPage() {
     navigation.pushReplacement('/payment/success', bookingRecord);
   };
 
+  // The header and the sheet are drawn in the screen's first frame; the summary follows in a
+  // second, interruptible render, while the sheet is still fading in.
+  const full = useDeferredValue(true, false);
+
   // The review stays as it is while the payment runs, so the button's ring redraws only the button.
   const review = useMemo(
     () => (
@@ -69,51 +73,55 @@ export default function PaymentConfirmationPage() {
       backDisabled={isProcessing}
       sheetContent={sheetContent}
     >
-      {review}
-      <Box sx={{ display: 'grid', gap: 1.5 }}>
-        <Button
-          variant="contained"
-          type="button"
-          disabled={isProcessing}
-          aria-busy={isProcessing}
-          onClick={() => void confirmPayment()}
-          startIcon={
-            isProcessing ? (
-              <CircularProgress
-                size={20}
-                thickness={4.4}
-                sx={{ color: colors.white }}
-                aria-hidden
-              />
-            ) : (
-              <Payment aria-hidden />
-            )
-          }
-          sx={{
-            ...payButton,
-            '&.Mui-disabled': { bgcolor: colors.indigo, color: colors.white },
-          }}
-        >
-          {isProcessing ? 'Processing Payment...' : `Confirm Payment ${planPrice}`}
-        </Button>
-        <Button
-          variant="outlined"
-          type="button"
-          disabled={isProcessing}
-          onClick={() => {
-            navigation.pop();
-          }}
-          sx={{
-            minHeight: 50,
-            borderRadius: '12px',
-            color: paymentStyle.greyText,
-            border: `1px solid ${paymentStyle.border}`,
-            '&:hover': { border: `1px solid ${paymentStyle.border}`, bgcolor: 'transparent' },
-          }}
-        >
-          Cancel
-        </Button>
-      </Box>
+      {full && (
+        <>
+          {review}
+          <Box sx={{ display: 'grid', gap: 1.5 }}>
+            <Button
+              variant="contained"
+              type="button"
+              disabled={isProcessing}
+              aria-busy={isProcessing}
+              onClick={() => void confirmPayment()}
+              startIcon={
+                isProcessing ? (
+                  <CircularProgress
+                    size={20}
+                    thickness={4.4}
+                    sx={{ color: colors.white }}
+                    aria-hidden
+                  />
+                ) : (
+                  <Payment aria-hidden />
+                )
+              }
+              sx={{
+                ...payButton,
+                '&.Mui-disabled': { bgcolor: colors.indigo, color: colors.white },
+              }}
+            >
+              {isProcessing ? 'Processing Payment...' : `Confirm Payment ${planPrice}`}
+            </Button>
+            <Button
+              variant="outlined"
+              type="button"
+              disabled={isProcessing}
+              onClick={() => {
+                navigation.pop();
+              }}
+              sx={{
+                minHeight: 50,
+                borderRadius: '12px',
+                color: paymentStyle.greyText,
+                border: `1px solid ${paymentStyle.border}`,
+                '&:hover': { border: `1px solid ${paymentStyle.border}`, bgcolor: 'transparent' },
+              }}
+            >
+              Cancel
+            </Button>
+          </Box>
+        </>
+      )}
     </PaymentLayout>
   );
 }

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteEntry } from './navigator';
+import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
+
+const entry = (key: string, path: string, args?: RouteEntry['args']): RouteEntry => ({
+  key,
+  path,
+  args,
+});
+
+/** The plan as `slotKey path` (prepared ones marked with a star), bottom first. */
+const shape = (plan: SlotPlan) =>
+  plan.slots.map((slot) => `${slot.slotKey} ${slot.entry.path}${slot.prepared ? ' *' : ''}`);
+
+describe('slot plan', () => {
+  const dashboard = entry('r0', '/dashboard');
+  const ready = preparePaths(adoptEntries(emptyPlan, [dashboard]), ['/profile', '/medications']);
+
+  it('makes the prepared screens after the history, each with a key of its own', () => {
+    expect(shape(ready)).toEqual([
+      'r0 /dashboard',
+      'prepared-0 /profile *',
+      'prepared-1 /medications *',
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a push without arguments takes the prepared slot of its path',
+      next: [dashboard, entry('r1', '/profile')],
+      slots: ['r0 /dashboard', 'prepared-0 /profile', 'prepared-1 /medications *'],
+    },
+    {
+      name: 'a push with arguments gets a slot of its own',
+      next: [dashboard, entry('r1', '/profile', { from: 'x' })],
+      slots: ['r0 /dashboard', 'r1 /profile', 'prepared-0 /profile *', 'prepared-1 /medications *'],
+    },
+    {
+      name: 'a go replaces the history and takes the prepared slot',
+      next: [entry('r1', '/medications')],
+      slots: ['prepared-1 /medications', 'prepared-0 /profile *'],
+    },
+    {
+      name: 'a screen nobody prepared gets a slot of its own',
+      next: [dashboard, entry('r1', '/ai-health')],
+      slots: [
+        'r0 /dashboard',
+        'r1 /ai-health',
+        'prepared-0 /profile *',
+        'prepared-1 /medications *',
+      ],
+    },
+    {
+      name: 'a push with arguments takes the prepared slot of a screen that reads them on render',
+      next: [dashboard, entry('r1', '/medications', { from: 'x' })],
+      slots: ['r0 /dashboard', 'prepared-1 /medications', 'prepared-0 /profile *'],
+    },
+  ])('$name', ({ next, slots }) => {
+    expect(shape(adoptEntries(ready, next, (path) => path === '/medications'))).toEqual(slots);
+  });
+
+  it('keeps a taken slot through later changes of history', () => {
+    const pushed = adoptEntries(ready, [dashboard, entry('r1', '/profile')]);
+    const deeper = adoptEntries(pushed, [
+      dashboard,
+      entry('r1', '/profile'),
+      entry('r2', '/login'),
+    ]);
+    expect(shape(deeper).slice(0, 3)).toEqual([
+      'r0 /dashboard',
+      'prepared-0 /profile',
+      'r2 /login',
+    ]);
+    // Back on the dashboard, the profile is made again, under a key no slot has had.
+    const back = preparePaths(adoptEntries(deeper, [dashboard]), ['/profile', '/medications']);
+    expect(shape(back)).toEqual([
+      'r0 /dashboard',
+      'prepared-2 /profile *',
+      'prepared-1 /medications *',
+    ]);
+  });
+
+  it('drops the prepared screens no longer wanted and changes nothing when all are there', () => {
+    expect(shape(preparePaths(ready, ['/medications']))).toEqual([
+      'r0 /dashboard',
+      'prepared-1 /medications *',
+    ]);
+    expect(preparePaths(ready, ['/profile', '/medications'])).toBe(ready);
+  });
+
+  it.each([
+    { name: 'a pop', next: [dashboard], made: true },
+    {
+      name: 'a push of a prepared screen',
+      next: [dashboard, entry('r1', '/profile')],
+      made: false,
+    },
+    { name: 'a go to a prepared screen', next: [entry('r1', '/medications')], made: false },
+    {
+      name: 'a push with arguments',
+      next: [dashboard, entry('r1', '/profile', { from: 'x' })],
+      made: false,
+    },
+    {
+      name: 'a push of a screen not prepared',
+      next: [dashboard, entry('r1', '/ai-health')],
+      made: false,
+    },
+  ])('knows whether $name only uncovers drawn screens', ({ next, made }) => {
+    expect(uncoversOnly(ready, next)).toBe(made);
+  });
+});
