@@ -13,6 +13,8 @@ export async function openLabSelection(page: Page): Promise<void> {
   await page.goto('/lab-selection');
   await expect(topScreen(page)).toHaveAttribute('data-path', '/lab-selection');
   await expect(page.getByRole('heading', { name: 'Select Laboratory' })).toBeVisible();
+  // The list follows the header in the screen's second render.
+  await expect(labCards(page).first()).toBeVisible();
 }
 
 export const labCard = (page: Page, name: string) =>

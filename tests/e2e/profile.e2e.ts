@@ -387,7 +387,7 @@ test.describe('delete account', () => {
 
     // The old account can no longer sign in, and the dashboard greets nobody by name.
     await page.getByRole('textbox', { name: 'Email' }).fill(storedAccount.user_email);
-    await page.getByLabel('Password', { exact: true }).fill('whatever1');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('whatever1');
     await page.getByRole('button', { name: 'Login', exact: true }).tap();
     await expect(
       messageBar(page, 'No account found on this device. Please create an account first.'),
