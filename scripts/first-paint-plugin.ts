@@ -163,12 +163,13 @@ export function firstPaintFirst(): Plugin {
       script.src = entry;
       document.head.appendChild(script);
     }
-    add('modulepreload', entry);
-    preloads.forEach(function (href) { add('modulepreload', href); });
-    // The screen opened by its address: its own chunks, after the entry's.
-    (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
-    var picture = pictures[location.pathname];
-    if (picture) {
+    // The screen opened by its address: its own chunks and first picture, once the entry has
+    // arrived. The entry is needed first and so has the network to itself; the screen's files
+    // come in while it starts, still well before the screen asks for them.
+    function screen() {
+      (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
+      var picture = pictures[location.pathname];
+      if (!picture) return;
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'image';
@@ -177,6 +178,8 @@ export function firstPaintFirst(): Plugin {
       link.setAttribute('fetchpriority', 'high');
       document.head.appendChild(link);
     }
+    add('modulepreload', entry, screen);
+    preloads.forEach(function (href) { add('modulepreload', href); });
     // The styles are in place before the app draws its first screen.
     styles.forEach(function (href) { add('stylesheet', href, function () { if (--waiting === 0) run(); }); });
     if (waiting === 0) run();
