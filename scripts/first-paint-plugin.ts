@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
@@ -9,6 +9,37 @@ const ROUTE_TABLE = 'src/app/routes.ts';
 const MISSING_ARGS_PAGE = 'src/core/router/MissingArgsPage.tsx';
 /** Wraps every screen but the bare ones; it brings the component theme. */
 const SCREEN_FRAME = 'src/app/ScreenFrame.tsx';
+
+/**
+ * The picture a screen opened by its address shows largest on its first screen, and the width
+ * it is drawn at there (as AssetImage gives it to the browser): the loader asks for it as the
+ * app starts, so it has arrived by the time the screen draws instead of being asked for then.
+ */
+const FIRST_PICTURES: Record<string, { file: string; sizes: string }> = {
+  '/dashboard': { file: 'Medications.png', sizes: '50vw' },
+};
+const PICTURES = 'public/assets/images';
+
+/** Each route's first picture as AssetImage offers it: its WebP copies, smallest first. */
+function firstPictures(root: string) {
+  const present = readdirSync(resolve(root, PICTURES));
+  return Object.fromEntries(
+    Object.entries(FIRST_PICTURES).map(([path, { file, sizes }]) => {
+      const stem = file.replace(/\.png$/, '');
+      const widths = present
+        .flatMap((name) => {
+          const width = name.startsWith(`${stem}-`) && /-(\d+)\.webp$/.exec(name)?.[1];
+          return width ? [Number(width)] : [];
+        })
+        .sort((a, b) => a - b);
+      if (widths.length === 0) throw new Error(`no WebP copies of ${file} in ${PICTURES}`);
+      const srcset = widths
+        .map((width) => `/assets/images/${encodeURIComponent(`${stem}-${width}.webp`)} ${width}w`)
+        .join(', ');
+      return [path, { srcset, sizes }];
+    }),
+  );
+}
 
 /** Each route of the table: its path, whether it is bare, whether a reload can draw it, its module. */
 function readRouteTable(root: string) {
@@ -111,6 +142,7 @@ export function firstPaintFirst(): Plugin {
         const loader = `(function () {
   var entry = ${JSON.stringify(entry)}, styles = ${JSON.stringify(styles)}, preloads = ${JSON.stringify(preloads)};
   var files = ${JSON.stringify(files)}, screens = ${JSON.stringify(byPath)};
+  var pictures = ${JSON.stringify(context.bundle ? firstPictures(root) : {})};
   var started = false;
   function add(rel, href, onDone) {
     var link = document.createElement('link');
@@ -131,10 +163,23 @@ export function firstPaintFirst(): Plugin {
       script.src = entry;
       document.head.appendChild(script);
     }
-    add('modulepreload', entry);
+    // The screen opened by its address: its own chunks and first picture, once the entry has
+    // arrived. The entry is needed first and so has the network to itself; the screen's files
+    // come in while it starts, still well before the screen asks for them.
+    function screen() {
+      (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
+      var picture = pictures[location.pathname];
+      if (!picture) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.setAttribute('imagesrcset', picture.srcset);
+      link.setAttribute('imagesizes', picture.sizes);
+      link.setAttribute('fetchpriority', 'high');
+      document.head.appendChild(link);
+    }
+    add('modulepreload', entry, screen);
     preloads.forEach(function (href) { add('modulepreload', href); });
-    // The screen opened by its address: its own chunks, after the entry's.
-    (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
     // The styles are in place before the app draws its first screen.
     styles.forEach(function (href) { add('stylesheet', href, function () { if (--waiting === 0) run(); }); });
     if (waiting === 0) run();
