@@ -3,6 +3,7 @@ import { Box, Drawer, SwipeableDrawer, type SxProps, type Theme } from '@mui/mat
 import { useOverlayRegistration } from '../../core/router/context';
 import { whenIdle } from '../../core/platform/idle';
 import { useWarmMount } from './useWarmMount';
+import { unseenStage } from './offScreen';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -105,20 +106,7 @@ function SheetRehearsal() {
   }, [drawing]);
   if (!drawing || rehearsed) return null;
   return (
-    <span
-      ref={setContainer}
-      aria-hidden
-      style={{
-        position: 'fixed',
-        left: 0,
-        top: 0,
-        width: 1,
-        height: 1,
-        overflow: 'hidden',
-        opacity: 0,
-        pointerEvents: 'none',
-      }}
-    >
+    <span ref={setContainer} aria-hidden style={unseenStage}>
       {container && (
         <Drawer
           open

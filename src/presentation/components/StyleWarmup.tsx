@@ -5,6 +5,7 @@ import MuiTouchRipple, {
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
 import { whenIdle } from '../../core/platform/idle';
+import { unseenStage } from './offScreen';
 
 // Its published type names the render function; the module's value is the component itself.
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<
@@ -49,20 +50,7 @@ export function StyleWarmup() {
   }, [stage]);
   if (stage !== 'drawing') return null;
   return (
-    <span
-      ref={setContainer}
-      aria-hidden
-      style={{
-        position: 'fixed',
-        left: 0,
-        top: 0,
-        width: 1,
-        height: 1,
-        overflow: 'hidden',
-        opacity: 0,
-        pointerEvents: 'none',
-      }}
-    >
+    <span ref={setContainer} aria-hidden style={unseenStage}>
       <TouchRipple ref={ripple} center />
       <CircularProgress size={1} />
       {container && (

@@ -12,3 +12,15 @@ export const offScreen: CSSProperties = {
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
 };
+
+/** Drawn, so its styles reach the page, but neither seen, read nor touched. */
+export const unseenStage: CSSProperties = {
+  position: 'fixed',
+  left: 0,
+  top: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+  pointerEvents: 'none',
+};
