@@ -92,7 +92,7 @@ test('the header shows the bar, the badge, the four figures and the five section
   );
   // The header is 35 % of the screen high, its bar 56.
   const viewport = page.viewportSize();
-  const header = await page.locator('header').boundingBox();
+  const header = await topScreen(page).locator('header').first().boundingBox();
   expect(header?.height).toBeCloseTo(0.35 * (viewport?.height ?? 0), 0);
 });
 
