@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Box, Drawer, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
-import { useOverlayRegistration } from '../../core/router/context';
+import { NavigatorContext, useOverlayRegistration } from '../../core/router/context';
 import { whenIdle } from '../../core/platform/idle';
+import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { unseenStage } from './offScreen';
 
@@ -97,13 +98,15 @@ function SheetRehearsal() {
   const [drawing, setDrawing] = useState(false);
   // The sheet's own frame is its container, so the rest of the page is never hidden by it.
   const [container, setContainer] = useState<HTMLSpanElement | null>(null);
+  const navigator = useContext(NavigatorContext);
   useEffect(() => {
     if (rehearsed && !drawing) return;
-    return whenIdle(() => {
+    const next = () => {
       if (drawing) rehearsed = true;
       setDrawing(!drawing);
-    });
-  }, [drawing]);
+    };
+    return drawing ? whenIdle(next) : whenQuietWithoutOverlay(navigator, next);
+  }, [drawing, navigator]);
   if (!drawing || rehearsed) return null;
   return (
     <span ref={setContainer} aria-hidden style={unseenStage}>

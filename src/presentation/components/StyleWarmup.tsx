@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { CircularProgress, Dialog } from '@mui/material';
 import MuiTouchRipple, {
   type TouchRippleActions,
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
 import { whenIdle } from '../../core/platform/idle';
+import { NavigatorContext } from '../../core/router/context';
+import { whenQuietWithoutOverlay } from './quietMoment';
 import { unseenStage } from './offScreen';
 
 // Its published type names the render function; the module's value is the component itself.
@@ -25,13 +27,14 @@ const WARMUP_DELAY_MS = 600;
 export function StyleWarmup() {
   const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(warmed ? 'done' : 'waiting');
   const ripple = useRef<TouchRippleActions>(null);
+  const navigator = useContext(NavigatorContext);
   const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (stage === 'waiting') {
       // After the first screen's own start (its entrance and first timers), before any tap.
       let cancelIdle: () => void = () => undefined;
       const wait = setTimeout(() => {
-        cancelIdle = whenIdle(() => {
+        cancelIdle = whenQuietWithoutOverlay(navigator, () => {
           warmed = true;
           setStage('drawing');
         });
@@ -47,7 +50,7 @@ export function StyleWarmup() {
     return whenIdle(() => {
       setStage('done');
     });
-  }, [stage]);
+  }, [stage, navigator]);
   if (stage !== 'drawing') return null;
   return (
     <span ref={setContainer} aria-hidden style={unseenStage}>
