@@ -1,4 +1,7 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { brokenPictures, walkEveryScreen, WALK_START } from './offline-support';
@@ -129,18 +132,63 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 });
 
-// A release is the same files under a new worker script, written over the served one and put back
-// afterwards. One test at a time, on one project, so the others always find a working release.
-test.describe('the next release', () => {
-  test.describe.configure({ mode: 'serial' });
-  test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'one run, on the phone, is enough');
+/** A port nobody listens on yet. */
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => {
+        resolve(typeof address === 'object' && address ? address.port : 0);
+      });
+    });
+  });
+}
 
-  const workerFile = join(process.env.E2E_DIST ?? 'dist', 'sw.js');
+// A release is the same files under a new worker script. Each worker process serves its own copy
+// of the build, so writing a release there never reaches the other tests or the other project.
+const releaseTest = test.extend<object, { releaseBuild: { url: string; dir: string } }>({
+  releaseBuild: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const dir = await mkdtemp(join(tmpdir(), 'velnora-release-'));
+      await cp(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
+      const port = await freePort();
+      const server = spawn(
+        process.execPath,
+        ['scripts/serve.mjs', '--port', String(port), '--host', '127.0.0.1', '--dir', dir],
+        { stdio: ['ignore', 'pipe', 'inherit'] },
+      );
+      await new Promise<void>((resolve, reject) => {
+        server.once('exit', (code) => {
+          reject(new Error(`the release server stopped (${String(code)})`));
+        });
+        server.stdout.on('data', (chunk: Buffer) => {
+          if (chunk.toString().includes('is served at')) resolve();
+        });
+      });
+      await use({ url: `http://127.0.0.1:${String(port)}`, dir });
+      server.kill('SIGTERM');
+      await rm(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ releaseBuild }, use) => {
+    await use(releaseBuild.url);
+  },
+});
+
+releaseTest.describe('the next release', () => {
+  releaseTest.describe.configure({ mode: 'serial' });
+
+  let workerFile = '';
   let original = '';
-  test.beforeAll(async () => {
+  releaseTest.beforeAll(async ({ releaseBuild }) => {
+    workerFile = join(releaseBuild.dir, 'sw.js');
     original = await readFile(workerFile, 'utf8');
   });
-  test.afterEach(async () => {
+  releaseTest.afterEach(async () => {
     await writeFile(workerFile, original);
   });
 
@@ -185,57 +233,56 @@ test.describe('the next release', () => {
   const answersRelease = (release: number) =>
     `\nself.addEventListener('message', (event) => { if (event.data === 'which release') event.ports[0].postMessage(${String(release)}); });\n`;
 
-  test('waits while the app runs, is taken at the next start, and keeps every stored value', async ({
-    page: firstPage,
-    context,
-  }) => {
-    let page = firstPage;
-    await seedPreferences(page, { user_name: 'Mona Adel', analysis_results: '["{}"]' });
-    await page.goto('/dashboard');
-    await waitForOfflineReady(page);
-    expect(await controllingRelease(page)).toBe(1);
+  releaseTest(
+    'waits while the app runs, is taken at the next start, and keeps every stored value',
+    async ({ page: firstPage, context }) => {
+      let page = firstPage;
+      await seedPreferences(page, { user_name: 'Mona Adel', analysis_results: '["{}"]' });
+      await page.goto('/dashboard');
+      await waitForOfflineReady(page);
+      expect(await controllingRelease(page)).toBe(1);
 
-    await writeFile(workerFile, original + answersRelease(2));
-    expect(await findUpdate(page)).toEqual({ waiting: true, active: 'activated' });
-    // The running app stays on its own version: nothing reloads under the user.
-    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
-    expect(await controllingRelease(page)).toBe(1);
+      await writeFile(workerFile, original + answersRelease(2));
+      expect(await findUpdate(page)).toEqual({ waiting: true, active: 'activated' });
+      // The running app stays on its own version: nothing reloads under the user.
+      await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+      expect(await controllingRelease(page)).toBe(1);
 
-    // The next start, with every window of the app closed first, runs the new version.
-    await page.close();
-    page = await context.newPage();
-    await page.goto('/dashboard');
-    await expect.poll(() => controllingRelease(page), { timeout: 10_000 }).toBe(2);
-    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
-    expect(await storedPreferences(page)).toMatchObject({
-      user_name: 'Mona Adel',
-      analysis_results: '["{}"]',
-    });
+      // The next start, with every window of the app closed first, runs the new version.
+      await page.close();
+      page = await context.newPage();
+      await page.goto('/dashboard');
+      await expect.poll(() => controllingRelease(page), { timeout: 10_000 }).toBe(2);
+      await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+      expect(await storedPreferences(page)).toMatchObject({
+        user_name: 'Mona Adel',
+        analysis_results: '["{}"]',
+      });
 
-    await context.setOffline(true);
-    for (const path of ['/profile', '/ai-health']) {
-      await page.goto(path);
-      await expect(topScreen(page)).toHaveAttribute('data-path', path);
-      await expect.poll(() => brokenPictures(page)).toEqual([]);
-    }
-  });
+      await context.setOffline(true);
+      for (const path of ['/profile', '/ai-health']) {
+        await page.goto(path);
+        await expect(topScreen(page)).toHaveAttribute('data-path', path);
+        await expect.poll(() => brokenPictures(page)).toEqual([]);
+      }
+    },
+  );
 
-  test('one that cannot install leaves the running version in charge, offline too', async ({
-    page,
-    context,
-  }) => {
-    await page.goto('/dashboard');
-    await waitForOfflineReady(page);
-    // Only this browser's install fails (the cookie says so): a file of the release is out of reach.
-    const { hostname } = new URL(page.url());
-    await context.addCookies([
-      { name: 'failing-release', value: '1', domain: hostname, path: '/' },
-    ]);
-    await writeFile(
-      workerFile,
-      original +
-        answersRelease(3) +
-        `self.addEventListener('install', (event) => {
+  releaseTest(
+    'one that cannot install leaves the running version in charge, offline too',
+    async ({ page, context }) => {
+      await page.goto('/dashboard');
+      await waitForOfflineReady(page);
+      // Only this browser's install fails (the cookie says so): a file of the release is out of reach.
+      const { hostname } = new URL(page.url());
+      await context.addCookies([
+        { name: 'failing-release', value: '1', domain: hostname, path: '/' },
+      ]);
+      await writeFile(
+        workerFile,
+        original +
+          answersRelease(3) +
+          `self.addEventListener('install', (event) => {
   event.waitUntil((async () => {
     if (!(await self.cookieStore.get('failing-release'))) return;
     // The network fails half-way through fetching the release's files.
@@ -243,18 +290,19 @@ test.describe('the next release', () => {
   })());
 });
 `,
-    );
-    expect(await findUpdate(page)).toEqual({ waiting: false, active: 'activated' });
-    expect(await controllingRelease(page)).toBe(1);
+      );
+      expect(await findUpdate(page)).toEqual({ waiting: false, active: 'activated' });
+      expect(await controllingRelease(page)).toBe(1);
 
-    await page.reload();
-    expect(await controllingRelease(page)).toBe(1);
-    await context.setOffline(true);
-    for (const path of ['/login', '/medications', '/appointment-qr', '/dashboard']) {
-      await page.goto(path);
-      await expect(topScreen(page)).toHaveAttribute('data-path', path);
-      await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
-      await expect.poll(() => brokenPictures(page)).toEqual([]);
-    }
-  });
+      await page.reload();
+      expect(await controllingRelease(page)).toBe(1);
+      await context.setOffline(true);
+      for (const path of ['/login', '/medications', '/appointment-qr', '/dashboard']) {
+        await page.goto(path);
+        await expect(topScreen(page)).toHaveAttribute('data-path', path);
+        await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+        await expect.poll(() => brokenPictures(page)).toEqual([]);
+      }
+    },
+  );
 });
