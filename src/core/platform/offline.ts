@@ -19,14 +19,11 @@ export function enableOffline(): void {
   const note = (error: unknown) => {
     createLogger('Offline').info(`Offline use unavailable: ${String(error)}`);
   };
+  // The browser's own registration is all this needs: no page code waits on the worker's
+  // states, so a wrapper library would only add a download.
   whenSettled(() => {
-    import('workbox-window')
-      .then(({ Workbox }) => {
-        const worker = new Workbox(`${import.meta.env.BASE_URL}sw.js`, {
-          scope: import.meta.env.BASE_URL,
-        });
-        return worker.register({ immediate: true });
-      })
+    navigator.serviceWorker
+      .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
       .catch(note);
   });
 }
