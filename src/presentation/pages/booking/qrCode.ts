@@ -1,4 +1,4 @@
-import { create } from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode.js';
 
 /** The modules of a QR symbol, row by row: 1 for a dark module. */
 export interface QrMatrix {
