@@ -101,6 +101,21 @@ export function contrastRatio(first: string, second: string): number {
 /** The contrast small text needs to be read comfortably (WCAG AA). */
 export const TEXT_CONTRAST = 4.5;
 
+// Shades already worked out: the screens ask for the same few pairs at every render. The
+// pairs come from the app's own palette, so the bound is only a guard.
+const legibleShades = new Map<string, string>();
+const LEGIBLE_SHADES_KEPT = 64;
+
+function legibleShade(color: string, background: string, minContrast: number): string {
+  if (contrastRatio(color, background) >= minContrast) return color;
+  const hsl = toHsl(color);
+  for (let step = 1; step <= 100; step++) {
+    const shade = fromHsl({ ...hsl, l: clamp01(hsl.l - step * 0.01) });
+    if (contrastRatio(shade, background) >= minContrast) return shade;
+  }
+  return fromHsl({ ...hsl, l: 0 });
+}
+
 /** Colour operations the screens share. Colours are CSS hex texts: "#RRGGBB" or "#RRGGBBAA". */
 export const ColorExtension = {
   /**
@@ -118,12 +133,12 @@ export const ColorExtension = {
    * family without leaving them illegible on light surfaces.
    */
   legibleOn(color: string, background: string, minContrast: number = TEXT_CONTRAST): string {
-    if (contrastRatio(color, background) >= minContrast) return color;
-    const hsl = toHsl(color);
-    for (let step = 1; step <= 100; step++) {
-      const shade = fromHsl({ ...hsl, l: clamp01(hsl.l - step * 0.01) });
-      if (contrastRatio(shade, background) >= minContrast) return shade;
-    }
-    return fromHsl({ ...hsl, l: 0 });
+    const key = `${color} ${background} ${minContrast.toString()}`;
+    const known = legibleShades.get(key);
+    if (known !== undefined) return known;
+    const shade = legibleShade(color, background, minContrast);
+    if (legibleShades.size >= LEGIBLE_SHADES_KEPT) legibleShades.clear();
+    legibleShades.set(key, shade);
+    return shade;
   },
 };

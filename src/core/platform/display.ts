@@ -17,19 +17,38 @@ export function setRootFontScale(scale: number): void {
   document.documentElement.style.fontSize = `${(16 * scale).toString()}px`;
 }
 
+/*
+ * Reading the window's size makes the browser lay out any change still pending, so a read in
+ * the middle of a tap's render costs a layout of its own. The size is read once and then kept
+ * by the one resize listener, which reads it again as the window changes.
+ */
+let viewport: { width: number; height: number } | undefined;
+const resizeListeners = new Set<() => void>();
+
+function readViewport(): { width: number; height: number } {
+  if (viewport) return viewport;
+  viewport = { width: window.innerWidth, height: window.innerHeight };
+  window.addEventListener('resize', () => {
+    viewport = { width: window.innerWidth, height: window.innerHeight };
+    for (const listener of resizeListeners) listener();
+  });
+  return viewport;
+}
+
 function subscribeResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
+  readViewport();
+  resizeListeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
+    resizeListeners.delete(onChange);
   };
 }
 
 export function viewportWidth(): number {
-  return typeof window === 'undefined' ? 390 : window.innerWidth;
+  return typeof window === 'undefined' ? 390 : readViewport().width;
 }
 
 export function viewportHeight(): number {
-  return typeof window === 'undefined' ? 844 : window.innerHeight;
+  return typeof window === 'undefined' ? 844 : readViewport().height;
 }
 
 /** The screen's logical size, kept current across rotations and resizes. */
@@ -44,16 +63,22 @@ export function devicePixelRatio(): number {
 }
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+// One list for the whole run: it follows the setting by itself, and a render reads its answer.
+let reducedMotionList: MediaQueryList | undefined;
+
+function reducedMotion(): MediaQueryList | undefined {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
+  reducedMotionList ??= window.matchMedia(reducedMotionQuery);
+  return reducedMotionList;
+}
 
 export function prefersReducedMotion(): boolean {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
-  return window.matchMedia(reducedMotionQuery).matches;
+  return reducedMotion()?.matches ?? false;
 }
 
 function subscribeReducedMotion(onChange: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function')
-    return () => undefined;
-  const list = window.matchMedia(reducedMotionQuery);
+  const list = reducedMotion();
+  if (!list) return () => undefined;
   list.addEventListener('change', onChange);
   return () => {
     list.removeEventListener('change', onChange);

@@ -7,14 +7,14 @@ import {
   useState,
   type TouchEvent,
 } from 'react';
-import { Box, IconButton, Typography } from '@mui/material';
-import { styled } from '@mui/material/styles';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { alpha, type Theme } from '@mui/material/styles';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import type { PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
 import { addMonths, format, isSameMonth, isWeekend } from 'date-fns';
 import { enUS } from 'date-fns/locale';
@@ -88,7 +88,8 @@ export const BookingCalendar = memo(function BookingCalendar({
             showDaysOutsideCurrentMonth={false}
             dayOfWeekFormatter={weekdayLabel}
             slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
-            sx={{
+            sx={(theme) => ({
+              ...dayLooks(theme),
               width: '100%',
               maxWidth: 'none',
               height: 'auto',
@@ -102,7 +103,7 @@ export const BookingCalendar = memo(function BookingCalendar({
                 fontWeight: 600,
               },
               '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
-            }}
+            })}
           />
         </LocalizationProvider>
       </Box>
@@ -178,46 +179,123 @@ function CalendarHeader({
 
 /**
  * A day number: grey out of range, dark grey at weekends, the tinted today and the chosen day.
- * The looks are one static style keyed by state, so a redraw of the month computes no styles.
+ * Every day wears the same class and its state is in its classes and data attributes, so
+ * choosing a day or turning the month adds no style rule to the page (a new rule makes the
+ * browser restyle every element) and a day's redraw computes no style of its own.
  */
-const DayButton = styled(PickerDay)({
-  fontSize: rem(16),
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  border: 'none !important',
-  color: bookingStyle.nearBlack,
-  backgroundColor: 'transparent',
-  // Today is marked by its tint alone; the outline stays for keyboard focus.
-  '&:not(.Mui-focusVisible)': { outline: 'none' },
-  '&[data-weekend="true"]': { color: calendarColors.weekend },
-  '&.Mui-disabled:not(.Mui-selected)': { color: calendarColors.outOfRange, opacity: 1 },
-  '&[data-today="true"]': {
-    color: calendarColors.today,
-    backgroundColor: calendarColors.todayCircle,
-  },
-  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
-    color: '#FFFFFF',
-    backgroundColor: bookingStyle.indigo,
-  },
-  // A tap on a touch screen leaves no hover tint behind.
-  '@media (hover: none)': {
-    '&:hover:not(.Mui-selected):not([data-today="true"])': { backgroundColor: 'transparent' },
-    '&[data-today="true"]:hover:not(.Mui-selected)': {
-      backgroundColor: calendarColors.todayCircle,
+const DAY = 'booking-day';
+const dayLooks = (theme: Theme) => {
+  const { primary, text, action } = theme.palette;
+  return {
+    [`& .${DAY}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontFamily: theme.typography.fontFamily,
+      fontWeight: 400,
+      lineHeight: 1,
+      padding: 0,
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.short,
+      }),
+      marginLeft: '2px',
+      marginRight: '2px',
+      fontSize: rem(16),
+      width: 40,
+      height: 40,
+      borderRadius: '50%',
+      color: bookingStyle.nearBlack,
+      backgroundColor: 'transparent',
+      border: 'none !important',
+      '@media (pointer: fine)': {
+        '&:hover': { backgroundColor: alpha(primary.main, action.hoverOpacity) },
+      },
+      '&:focus': { backgroundColor: alpha(primary.main, action.focusOpacity) },
+      '&.Mui-selected': {
+        fontWeight: theme.typography.fontWeightMedium,
+        '&:focus, &:hover': { willChange: 'background-color', backgroundColor: primary.dark },
+        '&.Mui-disabled': { opacity: 0.6 },
+      },
+      // Today's ring shows only with the keyboard focus; its tint marks it otherwise.
+      '&[data-today="true"].Mui-focusVisible:not(.Mui-selected)': {
+        outline: `1px solid ${text.secondary}`,
+        outlineOffset: -1,
+      },
+      '&:not(.Mui-focusVisible)': { outline: 'none' },
+      '&[data-weekend="true"]': { color: calendarColors.weekend },
+      '&.Mui-disabled:not(.Mui-selected)': { color: calendarColors.outOfRange, opacity: 1 },
+      '&[data-today="true"]': {
+        color: calendarColors.today,
+        backgroundColor: calendarColors.todayCircle,
+      },
+      '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': {
+        color: '#FFFFFF',
+        backgroundColor: bookingStyle.indigo,
+      },
+      // A tap on a touch screen leaves no hover tint behind.
+      '@media (hover: none)': {
+        '&:hover:not(.Mui-selected):not([data-today="true"])': { backgroundColor: 'transparent' },
+        '&[data-today="true"]:hover:not(.Mui-selected)': {
+          backgroundColor: calendarColors.todayCircle,
+        },
+      },
     },
-  },
-});
+    // The blank cells before the first and after the last day of the month.
+    [`& .${DAY}-filler`]: { opacity: 0, pointerEvents: 'none' },
+  };
+};
 
 /**
  * A day redraws only when one of its own props changes: a tap on a day (its focus, then its
  * choice) redraws the two or three days it concerns, not the whole month.
  */
-const CalendarDay = memo(function CalendarDay(props: PickerDayProps) {
-  const { onMouseDown, onClick } = props;
+const CalendarDay = memo(function CalendarDay({
+  day,
+  selected = false,
+  disabled = false,
+  today = false,
+  outsideCurrentMonth = false,
+  autoFocus = false,
+  isAnimating = false,
+  onDaySelect,
+  onKeyDown,
+  onFocus,
+  onBlur,
+  onMouseEnter,
+  onMouseDown,
+  onClick,
+  children,
+  role,
+  tabIndex,
+  'aria-colindex': column,
+  'aria-selected': chosen,
+  'aria-current': current,
+}: PickerDayProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  // The keyboard's moves between days land the focus on the day they reach.
+  useLayoutEffect(() => {
+    if (autoFocus && !disabled && !isAnimating && !outsideCurrentMonth) button.current?.focus();
+  }, [autoFocus, disabled, isAnimating, outsideCurrentMonth]);
+  if (outsideCurrentMonth) {
+    return <div role={role} aria-colindex={column} className={`${DAY} ${DAY}-filler`} />;
+  }
   return (
-    <DayButton
-      {...props}
+    <ButtonBase
+      ref={button}
+      role={role}
+      tabIndex={tabIndex}
+      aria-colindex={column}
+      aria-selected={chosen}
+      aria-current={current}
+      centerRipple
+      disabled={disabled}
+      className={selected ? `${DAY} Mui-selected` : DAY}
+      data-weekend={isWeekend(day)}
+      data-today={today}
+      onKeyDown={(event) => onKeyDown?.(event, day)}
+      onFocus={(event) => onFocus?.(event, day)}
+      onBlur={(event) => onBlur?.(event, day)}
+      onMouseEnter={(event) => onMouseEnter?.(event, day)}
       // A press does not move the focus; the tap's click does, once the day is chosen, so the
       // focus and the choice redraw the month once between them instead of twice.
       onMouseDown={(event) => {
@@ -225,12 +303,12 @@ const CalendarDay = memo(function CalendarDay(props: PickerDayProps) {
         event.preventDefault();
       }}
       onClick={(event) => {
+        if (!disabled) onDaySelect(day);
         onClick?.(event);
         event.currentTarget.focus();
       }}
-      disableHighlightToday
-      data-weekend={isWeekend(props.day)}
-      data-today={props.today === true}
-    />
+    >
+      {children ?? format(day, 'd')}
+    </ButtonBase>
   );
 });

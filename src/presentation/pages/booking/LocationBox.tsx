@@ -3,6 +3,8 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { bookingStyle, rem } from './bookingStyle';
 
+const indigoRing = { color: bookingStyle.indigo } as const;
+
 interface LocationBoxProps {
   location: string;
   loading: boolean;
@@ -45,7 +47,8 @@ export function LocationBox({ location, loading, onUpdate }: LocationBoxProps) {
             <CircularProgress
               size={16}
               thickness={(2 / 16) * 44}
-              sx={{ color: bookingStyle.indigo }}
+              // Inline, so the ring keeps the toolkit's own style rules (drawn ahead of time).
+              style={indigoRing}
               aria-label="Updating location"
             />
           ) : (

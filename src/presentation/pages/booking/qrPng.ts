@@ -1,4 +1,4 @@
-import { isDark, type QrMatrix } from './qrCode';
+import type { QrMatrix } from './qrCode';
 
 /** How the saved picture is laid out: a square of `size` pixels, `margin` of white on each side. */
 export interface PngLayout {
@@ -21,16 +21,26 @@ const CRC_TABLE = (() => {
 
 function crc32(bytes: Uint8Array): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  for (let i = 0; i < bytes.length; i++) {
+    crc = (CRC_TABLE[(crc ^ (bytes[i] ?? 0)) & 0xff] ?? 0) ^ (crc >>> 8);
+  }
   return (crc ^ 0xffffffff) >>> 0;
 }
+
+/** Bytes that can be summed before the sums must be reduced (zlib's NMAX). */
+const ADLER_RUN = 5552;
 
 function adler32(bytes: Uint8Array): number {
   let a = 1;
   let b = 0;
-  for (const byte of bytes) {
-    a = (a + byte) % 65521;
-    b = (b + a) % 65521;
+  for (let start = 0; start < bytes.length; start += ADLER_RUN) {
+    const end = Math.min(bytes.length, start + ADLER_RUN);
+    for (let i = start; i < end; i++) {
+      a += bytes[i] ?? 0;
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
   }
   return ((b << 16) | a) >>> 0;
 }
@@ -86,18 +96,28 @@ export function qrPng(matrix: QrMatrix, layout: PngLayout): Uint8Array<ArrayBuff
   const inner = size - 2 * margin;
   const rowBytes = Math.ceil(size / 8);
   const raw = new Uint8Array((rowBytes + 1) * size);
-  for (let y = 0; y < size; y++) {
+  // The module column of each pixel column, worked out once for every row.
+  const columns = new Int32Array(inner);
+  for (let x = 0; x < inner; x++) columns[x] = Math.floor((x * matrix.size) / inner);
+  let drawnRow = -1;
+  let drawnFrom = 0;
+  // Each row starts with filter type 0 (none), which the zeroed buffer already holds.
+  for (let y = margin; y < size - margin; y++) {
     const rowStart = y * (rowBytes + 1);
-    // Filter type 0 (none) leads each row.
-    raw[rowStart] = 0;
     const my = Math.floor(((y - margin) * matrix.size) / inner);
-    if (y < margin || y >= size - margin) continue;
+    if (my === drawnRow) {
+      // A pixel row inside the same module row as the last is the same bytes.
+      raw.copyWithin(rowStart, drawnFrom, drawnFrom + rowBytes + 1);
+      continue;
+    }
+    const cellRow = my * matrix.size;
     for (let x = margin; x < size - margin; x++) {
-      const mx = Math.floor(((x - margin) * matrix.size) / inner);
-      if (!isDark(matrix, my, mx)) continue;
+      if (matrix.cells[cellRow + (columns[x - margin] ?? 0)] !== 1) continue;
       const index = rowStart + 1 + (x >> 3);
       raw[index] = (raw[index] ?? 0) | (0x80 >> (x & 7));
     }
+    drawnRow = my;
+    drawnFrom = rowStart;
   }
   const header = new Uint8Array([...u32(size), ...u32(size), 1, 3, 0, 0, 0]);
   const palette = new Uint8Array([...rgb(layout.light), ...rgb(layout.dark)]);

@@ -11,6 +11,8 @@ import { OrderSummaryCard, PaymentMethodCard } from './ConfirmationCards';
 import { PaymentLayout, SecureNote, type PaymentEntrance } from './PaymentLayout';
 import { payButton, paymentStyle } from './paymentStyle';
 
+const whiteRing = { color: colors.white } as const;
+
 /** How long the simulated payment takes. */
 export const PAYMENT_WAIT_MS = 3000;
 
@@ -88,7 +90,9 @@ export default function PaymentConfirmationPage() {
                   <CircularProgress
                     size={20}
                     thickness={4.4}
-                    sx={{ color: colors.white }}
+                    // Inline, so the ring keeps the toolkit's own style rules (drawn ahead of
+                    // time).
+                    style={whiteRing}
                     aria-hidden
                   />
                 ) : (
