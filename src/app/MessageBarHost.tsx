@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { whenIdle } from '../core/platform/idle';
@@ -81,7 +81,10 @@ function Rehearsal() {
     if (stage === 'done') return;
     return whenIdle(() => {
       rehearsed = stage === 'drawing';
-      setStage(rehearsed ? 'done' : 'drawing');
+      // Unseen, so its render gives way to anything else.
+      startTransition(() => {
+        setStage(rehearsed ? 'done' : 'drawing');
+      });
     });
   }, [stage]);
   if (stage !== 'drawing') return null;

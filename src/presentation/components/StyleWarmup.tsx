@@ -1,4 +1,12 @@
-import { useContext, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { CircularProgress, Dialog } from '@mui/material';
 import MuiTouchRipple, {
   type StartActionOptions,
@@ -51,7 +59,10 @@ export function StyleWarmup() {
         return;
       }
       warmed = true;
-      setStage(next);
+      // Unseen, so its render gives way to anything else.
+      startTransition(() => {
+        setStage(next);
+      });
     };
     if (stage === 'ripple') {
       // Without a measured host (a zero-size one): the styles are the same, and nothing forces
