@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { whenIdle } from '../core/platform/idle';
 import { messageBars, type MessageBar } from '../presentation/components/messageBarQueue';
 import { appTheme } from './theme/buildTheme';
+import { useSmallStyleSheets } from './theme/smallStyleSheets';
 
 // Static, so every bar shares one set of generated class names; a bar's own colour goes
 // inline and never adds a style rule.
@@ -29,6 +30,7 @@ function colours(bar: MessageBar | undefined) {
 
 /** Draws the queued message bars, one at a time, over whatever screen is shown. */
 export default function MessageBarHost() {
+  useSmallStyleSheets();
   const bar = useSyncExternalStore(
     (listener) => messageBars.subscribe(listener),
     () => messageBars.current(),
@@ -81,7 +83,10 @@ function Rehearsal() {
     if (stage === 'done') return;
     return whenIdle(() => {
       rehearsed = stage === 'drawing';
-      setStage(rehearsed ? 'done' : 'drawing');
+      // Unseen, so its render gives way to anything else.
+      startTransition(() => {
+        setStage(rehearsed ? 'done' : 'drawing');
+      });
     });
   }, [stage]);
   if (stage !== 'drawing') return null;

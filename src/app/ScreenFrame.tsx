@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { StyleWarmup } from '../presentation/components/StyleWarmup';
 import { appTheme } from './theme/buildTheme';
+import { useSmallStyleSheets } from './theme/smallStyleSheets';
 
 /** The component theme around a screen; loaded with the first themed screen, not at start-up. */
 export default function ScreenFrame({ children }: { children: ReactNode }) {
+  useSmallStyleSheets();
   return (
     <ThemeProvider theme={appTheme()}>
       {children}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Navigator } from '../core/router/navigator';
 import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
@@ -65,7 +65,10 @@ function useMessageBarsNeeded(): boolean {
     const unsubscribe = messageBars.subscribe(want);
     let cancelIdle: () => void = () => undefined;
     const wait = setTimeout(() => {
-      cancelIdle = whenIdle(want);
+      // Built ahead of need as a transition, so its first render gives way to other work.
+      cancelIdle = whenIdle(() => {
+        startTransition(want);
+      });
     }, MESSAGE_BARS_WARM_DELAY_MS);
     return () => {
       unsubscribe();

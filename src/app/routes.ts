@@ -14,6 +14,8 @@ export const routes = [
     bare: true,
     eager: SplashPage,
     load: () => Promise.resolve({ default: SplashPage }),
+    // Made during the splash's three seconds, so the tour only has to be shown when it is due.
+    leadsTo: ['/onboarding'],
   },
   {
     path: '/onboarding',

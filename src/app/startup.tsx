@@ -1,5 +1,5 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { ErrorApp } from './ErrorApp';
 import { StateScope } from './StateScope';
 import { VelnoraApp } from './VelnoraApp';
@@ -24,7 +24,7 @@ function logger(): Logger {
 export async function main(): Promise<void> {
   // Step 1: the page (the platform binding) is ready once the root element is there.
   const rootElement = appRootElement();
-  const root = createRoot(rootElement);
+  let root: Root | undefined;
   warmLaunchScreen();
   // The splash shows its title in the typeface, so it comes at once there. Any other first
   // screen draws first, in the matched fallback: on a slow network the typeface would
@@ -42,9 +42,12 @@ export async function main(): Promise<void> {
     });
     await setAllowedOrientations(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
     logger().info('Start-up complete');
+    // Made here rather than with the first step, so the entry's own start stays a short task.
+    const made = createRoot(rootElement);
+    root = made;
     // As a transition, the page's own splash stays until the first screen is ready to draw.
     startTransition(() => {
-      root.render(
+      made.render(
         <StrictMode>
           <StateScope>
             <VelnoraApp />
@@ -54,6 +57,7 @@ export async function main(): Promise<void> {
     });
   } catch (error: unknown) {
     logger().error('Start-up failed', error);
+    root ??= createRoot(rootElement);
     root.render(<ErrorApp message={String(error)} />);
   }
 }

@@ -1,16 +1,54 @@
+interface IdleJob {
+  readonly work: () => void;
+  /** When it runs even without a quiet moment (ms on the performance clock). */
+  readonly due: number;
+}
+
+// Waiting work, soonest due first. One piece runs per quiet moment, so the preparations of a
+// start (screens, styles, dialogs) never pile into one long task: each one's render and commit
+// happen before the next is even begun.
+const queue: IdleJob[] = [];
+// While a quiet moment is asked for: the latest it should come (a timer that was dropped, as a
+// test's fake clock may do, must not stop the queue for good).
+let askedUntil: number | undefined;
+
+const now = () => performance.now();
+
+function runNext(): void {
+  askedUntil = undefined;
+  const job = queue.shift();
+  try {
+    job?.work();
+  } finally {
+    pump();
+  }
+}
+
+function pump(): void {
+  const first = queue[0];
+  if (!first || (askedUntil !== undefined && now() < askedUntil + 1000)) return;
+  const wait = Math.max(0, first.due - now());
+  if (typeof requestIdleCallback === 'function') {
+    askedUntil = now() + wait;
+    requestIdleCallback(runNext, { timeout: wait });
+  } else {
+    askedUntil = now() + 200;
+    setTimeout(runNext, 200);
+  }
+}
+
 /**
  * Runs `work` in the browser's next quiet moment (or after `timeout` ms at the latest), so
- * preparation that can wait never competes with a tap or an animation. Returns a cancel function.
+ * preparation that can wait never competes with a tap or an animation. Work asked for together
+ * runs one piece per quiet moment, in the order it is due. Returns a cancel function.
  */
 export function whenIdle(work: () => void, timeout = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout });
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  const handle = setTimeout(work, 200);
+  const job: IdleJob = { work, due: now() + timeout };
+  const at = queue.findIndex((queued) => queued.due > job.due);
+  queue.splice(at < 0 ? queue.length : at, 0, job);
+  pump();
   return () => {
-    clearTimeout(handle);
+    const index = queue.indexOf(job);
+    if (index >= 0) queue.splice(index, 1);
   };
 }

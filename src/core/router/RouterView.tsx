@@ -167,34 +167,46 @@ function useSlotPlan(
     const next = findRoute(routes, topPath)?.leadsTo ?? [];
     const ahead = preparable(routes, topPath);
     let live = true;
-    const cancel = whenIdle(() => {
-      const loads = next.map((to) => {
-        const load = findRoute(routes, to)?.load() ?? Promise.resolve();
-        return load.then(() => to);
-      });
-      // A chunk that fails to load here is simply loaded again by the tap that needs it.
-      void Promise.allSettled(loads).then((results) => {
-        if (!live) return;
-        const loaded = new Set(
-          results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
-        );
-        // Made at the lowest priority: hidden content gives way to anything the user does.
-        startTransition(() => {
-          setStored((current) =>
-            preparePaths(
-              current,
-              ahead.filter((path) => loaded.has(path)),
-            ),
-          );
+    const cancels = [
+      whenIdle(() => {
+        const loads = next.map((to) => {
+          const load = findRoute(routes, to)?.load() ?? Promise.resolve();
+          return load.then(() => to);
         });
-      });
-    });
+        // A chunk that fails to load here is simply loaded again by the tap that needs it.
+        void Promise.allSettled(loads).then((results) => {
+          if (!live) return;
+          const loaded = new Set(
+            results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+          );
+          const wanted = ahead.filter((path) => loaded.has(path));
+          // One more screen per quiet moment (those made already stay), so each one's first
+          // render and commit is a task of its own; at the lowest priority, as hidden content
+          // gives way to anything the user does.
+          wanted.forEach((_, index) => {
+            cancels.push(
+              whenIdle(() => {
+                startTransition(() => {
+                  setStored((current) => preparePaths(current, madeFirst(current, wanted, index)));
+                });
+              }),
+            );
+          });
+        });
+      }),
+    ];
     return () => {
       live = false;
-      cancel();
+      for (const cancel of cancels) cancel();
     };
   }, [routes, topPath, moving]);
   return plan;
+}
+
+/** The first `index + 1` of `wanted`, and any other of them made already. */
+function madeFirst(plan: SlotPlan, wanted: readonly string[], index: number): string[] {
+  const made = new Set(plan.slots.filter((slot) => slot.prepared).map((slot) => slot.entry.path));
+  return wanted.filter((path, at) => at <= index || made.has(path));
 }
 
 interface ScreenSlotProps {

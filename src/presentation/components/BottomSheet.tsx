@@ -5,6 +5,7 @@ import { whenIdle } from '../../core/platform/idle';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { unseenStage } from './offScreen';
+import { StillTransition } from './StillTransition';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -115,7 +116,7 @@ function SheetRehearsal() {
           open
           anchor="bottom"
           hideBackdrop
-          transitionDuration={0}
+          slots={{ transition: StillTransition }}
           ModalProps={{
             disablePortal: true,
             container,

@@ -1,6 +1,15 @@
-import { useContext, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { CircularProgress, Dialog } from '@mui/material';
 import MuiTouchRipple, {
+  type StartActionOptions,
   type TouchRippleActions,
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
@@ -8,6 +17,7 @@ import { whenIdle } from '../../core/platform/idle';
 import { NavigatorContext } from '../../core/router/context';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { unseenStage } from './offScreen';
+import { StillTransition } from './StillTransition';
 
 // Its published type names the render function; the module's value is the component itself.
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<
@@ -18,45 +28,67 @@ const TouchRipple = MuiTouchRipple as unknown as ComponentType<
 let warmed = false;
 const WARMUP_DELAY_MS = 600;
 
+// One piece per quiet moment: each one's style rules (and the restyle they cause) are a short
+// task of their own instead of one long one.
+const pieces = ['ripple', 'ring', 'dialog'] as const;
+type Stage = 'waiting' | (typeof pieces)[number] | 'done';
+
+function after(stage: Stage): Stage {
+  const index = pieces.indexOf(stage as (typeof pieces)[number]);
+  return pieces[index + 1] ?? 'done';
+}
+
 /**
- * Draws, once per run and in the first quiet moment, an invisible ripple, busy ring and open
- * dialog, then removes them. Their styles carry keyframes and print rules, and adding such rules
- * makes the browser restyle the whole page; done here, that cost no longer falls on the user's
- * first tap, first busy button or first dialog.
+ * Draws, once per run and in quiet moments, an invisible ripple, busy ring and open dialog, one
+ * after the other, then removes them. Their styles carry keyframes and print rules, and adding
+ * such rules makes the browser restyle the whole page; done here, that cost no longer falls on
+ * the user's first tap, first busy button or first dialog.
  */
 export function StyleWarmup() {
-  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>(warmed ? 'done' : 'waiting');
+  const [stage, setStage] = useState<Stage>(warmed ? 'done' : 'waiting');
   const ripple = useRef<TouchRippleActions>(null);
   const navigator = useContext(NavigatorContext);
   const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
-    if (stage === 'waiting') {
-      // After the first screen's own start (its entrance and first timers), before any tap.
-      let cancelIdle: () => void = () => undefined;
-      const wait = setTimeout(() => {
-        cancelIdle = whenQuietWithoutOverlay(navigator, () => {
-          warmed = true;
-          setStage('drawing');
-        });
-      }, WARMUP_DELAY_MS);
-      return () => {
-        clearTimeout(wait);
-        cancelIdle();
-      };
+    if (stage === 'done') return;
+    const next = after(stage);
+    const go = () => {
+      // Another screen's copy may have drawn them while this one waited.
+      if (stage === 'waiting' && warmed) {
+        setStage('done');
+        return;
+      }
+      warmed = true;
+      // Unseen, so its render gives way to anything else.
+      startTransition(() => {
+        setStage(next);
+      });
+    };
+    if (stage === 'ripple') {
+      // Without a measured host (a zero-size one): the styles are the same, and nothing forces
+      // the page's layout in this task.
+      ripple.current?.start(undefined, { center: true, fakeElement: true } as StartActionOptions);
     }
-    if (stage !== 'drawing') return;
-    ripple.current?.start(undefined, { center: true });
-    // Once drawn, the styles stay in the page for good.
-    return whenIdle(() => {
-      setStage('done');
-    });
+    if (stage !== 'waiting') {
+      // The dialog is an open modal: it waits until no dialog of the user's is open.
+      return next === 'dialog' ? whenQuietWithoutOverlay(navigator, go) : whenIdle(go);
+    }
+    // After the first screen's own start (its entrance and first timers), before any tap.
+    let cancelIdle: () => void = () => undefined;
+    const wait = setTimeout(() => {
+      cancelIdle = whenQuietWithoutOverlay(navigator, go);
+    }, WARMUP_DELAY_MS);
+    return () => {
+      clearTimeout(wait);
+      cancelIdle();
+    };
   }, [stage, navigator]);
-  if (stage !== 'drawing') return null;
+  if (stage === 'waiting' || stage === 'done') return null;
   return (
     <span ref={setContainer} aria-hidden style={unseenStage}>
-      <TouchRipple ref={ripple} center />
-      <CircularProgress size={1} />
-      {container && (
+      {stage === 'ripple' && <TouchRipple ref={ripple} center />}
+      {stage === 'ring' && <CircularProgress size={1} />}
+      {stage === 'dialog' && container && (
         <Dialog
           open
           disablePortal
@@ -66,7 +98,7 @@ export function StyleWarmup() {
           disableEnforceFocus
           disableRestoreFocus
           disableScrollLock
-          transitionDuration={0}
+          slots={{ transition: StillTransition }}
           // The frame every dialog has unless it asks for another width (see AppDialog).
           slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
         >
