@@ -17,6 +17,14 @@ const THEME_COLOR = '#2E86AB';
 const TOOLKIT =
   /node_modules[\\/](@mui[\\/](material|system|utils|private-theming|styled-engine|icons-material)|@emotion|react-transition-group|stylis|react-is|hoist-non-react-statics|@babel[\\/]runtime|dom-helpers|clsx|@base-ui)[\\/]/;
 
+/*
+ * The icons and the app's own shared pieces that two or more screens use come as one more chunk:
+ * split by which screens share them, they were a score of files under 2 kB, each a request of
+ * its own on a reload, and a phone's network takes them a few at a time.
+ */
+const PARTS =
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/]/;
+
 export default defineConfig({
   plugins: [
     reactCompiler(),
@@ -79,7 +87,10 @@ export default defineConfig({
         codeSplitting: {
           // Only the matched modules: their shared dependencies (React) stay where they are.
           includeDependenciesRecursively: false,
-          groups: [{ name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 }],
+          groups: [
+            { name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 },
+            { name: 'parts-shared', test: PARTS, minShareCount: 2 },
+          ],
         },
       },
     },
