@@ -38,8 +38,9 @@ for (const { path, tabs } of screens) {
   }) => {
     const { errors } = watchErrors(page);
     await openSettled(page, path);
-    // Every body is built by now, hidden ones included.
-    expect(await page.locator('[role="tabpanel"]').count()).toBe(tabs.length);
+    // Every body is built out of sight, hidden ones included (at low priority, so a busy
+    // machine may take a moment longer).
+    await expect(page.locator('[role="tabpanel"]')).toHaveCount(tabs.length);
     for (const name of [...tabs.slice(1), tabs[0]]) {
       const tab = page.getByRole('tab', { name, exact: true });
       await tab.tap();
