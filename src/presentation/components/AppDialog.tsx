@@ -4,11 +4,12 @@ import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
 import { useWarmMount } from './useWarmMount';
+import { releasedWhenClosed } from './closingOverlay';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
   onClose: () => void;
-  /** Runs once the dialog has fully closed (see useModalVisibility). */
+  /** Runs once the dialog's exit transition has ended. */
   onExited?: () => void;
   /**
    * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
@@ -55,6 +56,7 @@ export function AppDialog({
       open={open}
       keepMounted={keepMounted}
       onClose={onClose}
+      {...releasedWhenClosed(open)}
       slotProps={{
         ...slotProps,
         transition: {
@@ -78,7 +80,7 @@ export function AppDialog({
 export interface ConfirmActionsProps {
   visibility: ModalVisibility;
   confirmLabel: string;
-  /** Runs once the dialog has closed after the confirming button. */
+  /** Runs once the dialog has closed after the confirming button (see useModalVisibility). */
   onConfirm: () => void;
 }
 

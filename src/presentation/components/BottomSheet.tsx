@@ -5,6 +5,7 @@ import { whenIdle } from '../../core/platform/idle';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { unseenStage } from './offScreen';
+import { releasedWhenClosed } from './closingOverlay';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -44,7 +45,7 @@ export function BottomSheet({
   const keepMounted = useWarmMount(warm);
   const sheet = (
     <SwipeableDrawer
-      ModalProps={{ keepMounted }}
+      ModalProps={{ keepMounted, ...releasedWhenClosed(open) }}
       anchor="bottom"
       open={open}
       onClose={onClose}

@@ -45,17 +45,24 @@ function setup({ warm = false } = {}) {
 }
 
 describe('dialogs and sheets', () => {
-  it('close(next) continues only once the dialog has closed', async () => {
+  it('close(next) continues at once, with the navigator and the page let go of', async () => {
     const { navigator, onContinue, user } = setup();
+    const seen: { overlay: boolean; pageHidden: boolean }[] = [];
+    onContinue.mockImplementation(() => {
+      seen.push({
+        overlay: navigator.hasOverlay(),
+        pageHidden: screen.queryByRole('button', { name: 'Open dialog' }) === null,
+      });
+    });
     await user.click(screen.getByRole('button', { name: 'Open dialog' }));
     expect(navigator.hasOverlay()).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(onContinue).not.toHaveBeenCalled();
+    // Before the dialog's exit transition has ended, and never under a registered overlay.
+    expect(seen).toEqual([{ overlay: false, pageHidden: false }]);
     await waitFor(() => {
-      expect(onContinue).toHaveBeenCalledOnce();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(navigator.hasOverlay()).toBe(false);
+    expect(onContinue).toHaveBeenCalledOnce();
   });
 
   it.each([
