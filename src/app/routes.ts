@@ -81,6 +81,8 @@ export const routes = [
     needs: { kind: 'texts', keys: ['paymentMethod', 'planName', 'planPrice'] },
     load: () => import('../presentation/pages/payment/PaymentDetailsPage'),
     leadsTo: ['/payment/confirmation'],
+    // The choice is read on every render, so the screen can be made before a method is picked.
+    readsArgsOnRender: true,
   },
   {
     path: '/payment/confirmation',
