@@ -120,5 +120,7 @@ export const routes = [
     needs: map,
     load: () => import('../presentation/pages/booking/AppointmentQRPage'),
     leadsTo: ['/dashboard'],
+    // Reads the record on every render, so the pass can be made before the booking.
+    readsArgsOnRender: true,
   },
 ] as const satisfies readonly RouteDef[];

@@ -177,9 +177,13 @@ describe('screens made ahead of time', () => {
     act(() => {
       navigator.push('/payment/confirmation', { method: 42 });
     });
-    await waitFor(() => {
-      expect(heading(container, 'Nothing to Show')).toBeDefined();
-    });
+    // The page's code loads on first use.
+    await waitFor(
+      () => {
+        expect(heading(container, 'Nothing to Show')).toBeDefined();
+      },
+      { timeout: 5000 },
+    );
     expect(heading(container, 'Pay by 42')).toBeUndefined();
     expect(slots(container)[1]?.getAttribute('data-path')).toBe('/payment/confirmation');
   });
