@@ -170,6 +170,8 @@ describe('screens made ahead of time', () => {
   );
 
   it('shows the missing-details page when a prepared screen is opened with the wrong arguments', async () => {
+    // Its code is loaded first, so the wait below is for the router alone.
+    await import('./MissingArgsPage');
     const { navigator, container } = await start();
     await waitFor(() => {
       expect(heading(container, 'No method')).toBeDefined();
@@ -177,13 +179,9 @@ describe('screens made ahead of time', () => {
     act(() => {
       navigator.push('/payment/confirmation', { method: 42 });
     });
-    // The page's code loads on first use.
-    await waitFor(
-      () => {
-        expect(heading(container, 'Nothing to Show')).toBeDefined();
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(heading(container, 'Nothing to Show')).toBeDefined();
+    });
     expect(heading(container, 'Pay by 42')).toBeUndefined();
     expect(slots(container)[1]?.getAttribute('data-path')).toBe('/payment/confirmation');
   });
