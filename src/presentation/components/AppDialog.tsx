@@ -11,6 +11,8 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   onClose: () => void;
   /** Runs once the dialog's exit transition has ended. */
   onExited?: () => void;
+  /** Closed, with the next step of its closing still to run (see useModalVisibility). */
+  continuing?: boolean;
   /**
    * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
    * so opening it only shows it. Its content is built afresh after each closing, so every
@@ -38,6 +40,7 @@ export function AppDialog({
   open,
   onClose,
   onExited,
+  continuing = false,
   warm = false,
   children,
   slotProps,
@@ -56,7 +59,7 @@ export function AppDialog({
       open={open}
       keepMounted={keepMounted}
       onClose={onClose}
-      {...releasedWhenClosed(open)}
+      {...releasedWhenClosed(open, continuing)}
       slotProps={{
         ...slotProps,
         transition: {

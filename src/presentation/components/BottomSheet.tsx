@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   open: boolean;
   onClose: () => void;
   onExited?: () => void;
+  /** Closed, with the next step of its closing still to run (see useModalVisibility). */
+  continuing?: boolean;
   /** The sheet's accessible name. */
   label: string;
   /** Lets the sheet grow up to 90 % of the screen and scroll inside. */
@@ -33,6 +35,7 @@ export function BottomSheet({
   open,
   onClose,
   onExited,
+  continuing = false,
   label,
   scrollable,
   inset = 12,
@@ -45,7 +48,7 @@ export function BottomSheet({
   const keepMounted = useWarmMount(warm);
   const sheet = (
     <SwipeableDrawer
-      ModalProps={{ keepMounted, ...releasedWhenClosed(open) }}
+      ModalProps={{ keepMounted, ...releasedWhenClosed(open, continuing) }}
       anchor="bottom"
       open={open}
       onClose={onClose}
