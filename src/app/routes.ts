@@ -83,6 +83,8 @@ export const routes = [
     needs: { kind: 'texts', keys: ['paymentMethod', 'planName', 'planPrice'] },
     load: () => import('../presentation/pages/payment/PaymentDetailsPage'),
     leadsTo: ['/payment/confirmation'],
+    // The choice is read on every render, so the screen can be made before a method is picked.
+    readsArgsOnRender: true,
   },
   {
     path: '/payment/confirmation',
@@ -120,5 +122,7 @@ export const routes = [
     needs: map,
     load: () => import('../presentation/pages/booking/AppointmentQRPage'),
     leadsTo: ['/dashboard'],
+    // Reads the record on every render, so the pass can be made before the booking.
+    readsArgsOnRender: true,
   },
 ] as const satisfies readonly RouteDef[];

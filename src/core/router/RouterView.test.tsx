@@ -29,6 +29,11 @@ function Booking() {
   return <h1>{typeof lab === 'string' ? lab : 'No lab'}</h1>;
 }
 
+function Checkout() {
+  const method = useRouteArgs()?.method;
+  return <h1>{typeof method === 'string' ? `Pay by ${method}` : 'No method'}</h1>;
+}
+
 const Home = screen('Home');
 const Profile = screen('Profile');
 const Details = screen('Details');
@@ -39,7 +44,14 @@ const routes: readonly RouteDef[] = [
     name: 'home',
     needs: { kind: 'nothing' },
     load: () => Promise.resolve({ default: Home }),
-    leadsTo: ['/profile', '/payment/details', '/lab-selection'],
+    leadsTo: ['/profile', '/payment/details', '/lab-selection', '/payment/confirmation'],
+  },
+  {
+    path: '/payment/confirmation',
+    name: 'checkout',
+    needs: { kind: 'texts', keys: ['method'] },
+    load: () => Promise.resolve({ default: Checkout }),
+    readsArgsOnRender: true,
   },
   {
     path: '/lab-selection',
@@ -134,18 +146,43 @@ describe('screens made ahead of time', () => {
     expect(mounted).toEqual(['Home', 'Profile']);
   });
 
-  it('hands its arguments to a prepared screen that reads them on render', async () => {
+  it.each([
+    ['/lab-selection', 'No lab', { lab: 'Cairo Lab' }, 'Cairo Lab'],
+    // Made without the texts it needs: it is checked against those it is opened with.
+    ['/payment/confirmation', 'No method', { method: 'Fawry' }, 'Pay by Fawry'],
+  ] as const)(
+    'hands its arguments to the prepared %s, which reads them on render',
+    async (path, before, args, after) => {
+      const { navigator, container } = await start();
+      await waitFor(() => {
+        expect(heading(container, before)).toBeDefined();
+      });
+      const made = heading(container, before);
+      expect(made?.closest('[hidden]')).not.toBeNull();
+      act(() => {
+        navigator.push(path, args);
+      });
+      await waitFor(() => {
+        expect(made?.textContent).toBe(after);
+      });
+      expect(slots(container)[1]?.contains(made ?? null)).toBe(true);
+    },
+  );
+
+  it('shows the missing-details page when a prepared screen is opened with the wrong arguments', async () => {
+    // Its code is loaded first, so the wait below is for the router alone.
+    await import('./MissingArgsPage');
     const { navigator, container } = await start();
     await waitFor(() => {
-      expect(heading(container, 'No lab')).toBeDefined();
+      expect(heading(container, 'No method')).toBeDefined();
     });
-    const made = heading(container, 'No lab');
     act(() => {
-      navigator.push('/lab-selection', { lab: 'Cairo Lab' });
+      navigator.push('/payment/confirmation', { method: 42 });
     });
     await waitFor(() => {
-      expect(made?.textContent).toBe('Cairo Lab');
+      expect(heading(container, 'Nothing to Show')).toBeDefined();
     });
-    expect(slots(container)[1]?.contains(made ?? null)).toBe(true);
+    expect(heading(container, 'Pay by 42')).toBeUndefined();
+    expect(slots(container)[1]?.getAttribute('data-path')).toBe('/payment/confirmation');
   });
 });

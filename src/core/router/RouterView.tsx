@@ -131,11 +131,15 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   );
 }
 
-/** The screens `path` opens that can be made before the tap (those that take no arguments). */
+/**
+ * The screens `path` opens that can be made before the tap: those that take no arguments, and
+ * those that read theirs on every render (made without, they take them when opened).
+ */
 function preparable(routes: readonly RouteDef[], path: string): RoutePath[] {
   return (findRoute(routes, path)?.leadsTo ?? []).filter((to) => {
     const route = findRoute(routes, to);
-    return route !== undefined && route.bare !== true && argsFit(route.needs, undefined);
+    if (route === undefined || route.bare === true) return false;
+    return route.readsArgsOnRender === true || argsFit(route.needs, undefined);
   });
 }
 
@@ -226,15 +230,19 @@ function ScreenSlot({ entry, top, prepared, arrived, moving, routes, Frame }: Sc
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
   const { path } = entry;
-  const fits = argsFit(findRoute(routes, path)?.needs ?? { kind: 'nothing' }, entry.args);
+  const route = findRoute(routes, path);
+  // A screen made ahead of time has no arguments yet; one that reads them on render is made
+  // all the same, and is checked against those it is opened with.
+  const fits =
+    (prepared && route?.readsArgsOnRender === true) ||
+    argsFit(route?.needs ?? { kind: 'nothing' }, entry.args);
   // Made from the path alone, so a prepared screen taken by its entry is not drawn again.
   const content = useMemo(() => {
-    const route = findRoute(routes, path);
     if (!route) return { bare: false, node: <NotFoundPage location={path} /> };
     if (!fits) return { bare: false, node: <MissingArgsPage /> };
     const Screen = screens(routes).get(route.path);
     return { bare: route.bare === true, node: Screen ? createElement(Screen) : null };
-  }, [path, fits, routes]);
+  }, [path, fits, route, routes]);
   return (
     <div
       ref={slotRef}

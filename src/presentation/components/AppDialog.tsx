@@ -4,12 +4,15 @@ import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
 import { useWarmMount } from './useWarmMount';
+import { releasedWhenClosed } from './closingOverlay';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
   onClose: () => void;
-  /** Runs once the dialog has fully closed (see useModalVisibility). */
+  /** Runs once the dialog's exit transition has ended. */
   onExited?: () => void;
+  /** Closed, with the next step of its closing still to run (see useModalVisibility). */
+  continuing?: boolean;
   /**
    * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
    * so opening it only shows it. Its content is built afresh after each closing, so every
@@ -37,6 +40,7 @@ export function AppDialog({
   open,
   onClose,
   onExited,
+  continuing = false,
   warm = false,
   children,
   slotProps,
@@ -55,6 +59,7 @@ export function AppDialog({
       open={open}
       keepMounted={keepMounted}
       onClose={onClose}
+      {...releasedWhenClosed(open, continuing)}
       slotProps={{
         ...slotProps,
         transition: {
@@ -78,7 +83,7 @@ export function AppDialog({
 export interface ConfirmActionsProps {
   visibility: ModalVisibility;
   confirmLabel: string;
-  /** Runs once the dialog has closed after the confirming button. */
+  /** Runs once the dialog has closed after the confirming button (see useModalVisibility). */
   onConfirm: () => void;
 }
 

@@ -6,11 +6,14 @@ import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { unseenStage } from './offScreen';
 import { StillTransition } from './StillTransition';
+import { releasedWhenClosed } from './closingOverlay';
 
 export interface BottomSheetProps {
   open: boolean;
   onClose: () => void;
   onExited?: () => void;
+  /** Closed, with the next step of its closing still to run (see useModalVisibility). */
+  continuing?: boolean;
   /** The sheet's accessible name. */
   label: string;
   /** Lets the sheet grow up to 90 % of the screen and scroll inside. */
@@ -33,6 +36,7 @@ export function BottomSheet({
   open,
   onClose,
   onExited,
+  continuing = false,
   label,
   scrollable,
   inset = 12,
@@ -45,7 +49,7 @@ export function BottomSheet({
   const keepMounted = useWarmMount(warm);
   const sheet = (
     <SwipeableDrawer
-      ModalProps={{ keepMounted }}
+      ModalProps={{ keepMounted, ...releasedWhenClosed(open, continuing) }}
       anchor="bottom"
       open={open}
       onClose={onClose}

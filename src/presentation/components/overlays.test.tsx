@@ -45,17 +45,28 @@ function setup({ warm = false } = {}) {
 }
 
 describe('dialogs and sheets', () => {
-  it('close(next) continues only once the dialog has closed', async () => {
+  it('close(next) continues during the exit, with the navigator and the page let go of', async () => {
     const { navigator, onContinue, user } = setup();
+    const seen: { overlay: boolean; pageHidden: boolean; exiting: boolean }[] = [];
+    onContinue.mockImplementation(() => {
+      seen.push({
+        overlay: navigator.hasOverlay(),
+        pageHidden: screen.queryByRole('button', { name: 'Open dialog' }) === null,
+        exiting: document.querySelector('.MuiDialog-root') !== null,
+      });
+    });
     await user.click(screen.getByRole('button', { name: 'Open dialog' }));
     expect(navigator.hasOverlay()).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(onContinue).not.toHaveBeenCalled();
+    // After the frame that starts the exit, before the exit has ended, never under an overlay.
     await waitFor(() => {
       expect(onContinue).toHaveBeenCalledOnce();
     });
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(navigator.hasOverlay()).toBe(false);
+    expect(seen).toEqual([{ overlay: false, pageHidden: false, exiting: true }]);
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+    expect(onContinue).toHaveBeenCalledOnce();
   });
 
   it.each([

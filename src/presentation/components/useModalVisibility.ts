@@ -1,38 +1,57 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '../../core/platform/frames';
 
 /**
- * Open state for a dialog or sheet, with close-then-continue: `close(next)` runs `next`
- * only once the overlay has finished closing, so nothing navigates under an open overlay.
+ * Open state for a dialog or sheet, with close-then-continue: `close(next)` runs `next` once the
+ * overlay has closed and let go of the navigator, in the frame after the one that starts its
+ * exit, not after its exit transition: a screen it opens comes in while the overlay slides away,
+ * as on a phone, and nothing ever navigates under an overlay that is still open.
  */
 export interface ModalVisibility {
   readonly open: boolean;
   readonly show: () => void;
   readonly close: (next?: () => void) => void;
   /** Spread onto AppDialog or BottomSheet. */
-  readonly props: { open: boolean; onClose: () => void; onExited: () => void };
+  readonly props: { open: boolean; onClose: () => void; continuing: boolean };
 }
 
 export function useModalVisibility(initiallyOpen = false): ModalVisibility {
   const [open, setOpen] = useState(initiallyOpen);
+  // Closed with a next step still to run: the overlay keeps taking taps until it has run.
+  const [continuing, setContinuing] = useState(false);
+  // Each close with a continuation counts, so one asked of an overlay already closed runs too.
+  const [closings, setClosings] = useState(0);
   const after = useRef<(() => void) | null>(null);
   const show = useCallback(() => {
     after.current = null;
+    setContinuing(false);
     setOpen(true);
   }, []);
   const close = useCallback((next?: () => void) => {
     after.current = next ?? null;
     setOpen(false);
+    if (!next) return;
+    setContinuing(true);
+    setClosings((count) => count + 1);
   }, []);
   const onClose = useCallback(() => {
     setOpen(false);
   }, []);
-  const onExited = useCallback(() => {
+  // Runs after the commit that closed the overlay: its registration with the navigator (an
+  // effect of the overlay, below this one) is taken down before this runs. The next step waits
+  // for the frame that starts the exit to be drawn, so the tap is answered at once.
+  useEffect(() => {
+    if (open) return;
     const next = after.current;
     after.current = null;
-    next?.();
-  }, []);
+    if (!next) return;
+    return afterNextPaint(() => {
+      setContinuing(false);
+      next();
+    });
+  }, [open, closings]);
   return useMemo(
-    () => ({ open, show, close, props: { open, onClose, onExited } }),
-    [open, show, close, onClose, onExited],
+    () => ({ open, show, close, props: { open, onClose, continuing } }),
+    [open, show, close, onClose, continuing],
   );
 }

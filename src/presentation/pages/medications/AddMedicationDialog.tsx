@@ -72,7 +72,6 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
     <AppDialog
       {...visibility.props}
       onExited={() => {
-        visibility.props.onExited();
         setOpening((count) => count + 1);
       }}
       warm

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import Lock from '@mui/icons-material/Lock';
 import Security from '@mui/icons-material/Security';
@@ -23,11 +23,15 @@ const entrance: PaymentEntrance = { durationMs: 1200, fadeUntil: 0.7, slideFrom:
 export default function PaymentDetailsPage() {
   const navigation = useNavigation();
   const args = useRouteArgs();
-  const [choice] = useState<PlanChoice>(() => ({
-    paymentMethod: readRecordText(args, 'paymentMethod'),
-    planName: readRecordText(args, 'planName'),
-    planPrice: readRecordText(args, 'planPrice'),
-  }));
+  // Read on every render: the screen may be made before it is opened, without its choice.
+  const choice = useMemo<PlanChoice>(
+    () => ({
+      paymentMethod: readRecordText(args, 'paymentMethod'),
+      planName: readRecordText(args, 'planName'),
+      planPrice: readRecordText(args, 'planPrice'),
+    }),
+    [args],
+  );
   const kind = methodKind(choice.paymentMethod);
   const [form, setForm] = useState<PaymentFormState>(emptyForm);
   const [errors, setErrors] = useState<PaymentErrors>({});
