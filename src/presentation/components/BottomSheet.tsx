@@ -114,7 +114,7 @@ function SheetRehearsal() {
   }, [drawing, navigator]);
   if (!drawing || rehearsed) return null;
   return (
-    <span ref={setContainer} aria-hidden style={unseenStage}>
+    <span ref={setContainer} aria-hidden inert style={unseenStage}>
       {container && (
         <Drawer
           open

@@ -85,7 +85,7 @@ export function StyleWarmup() {
   }, [stage, navigator]);
   if (stage === 'waiting' || stage === 'done') return null;
   return (
-    <span ref={setContainer} aria-hidden style={unseenStage}>
+    <span ref={setContainer} aria-hidden inert style={unseenStage}>
       {stage === 'ripple' && <TouchRipple ref={ripple} center />}
       {stage === 'ring' && <CircularProgress size={1} />}
       {stage === 'dialog' && container && (

@@ -13,7 +13,8 @@ export const offScreen: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/** Drawn, so its styles reach the page, but neither seen, read nor touched. */
+/** Drawn, so its styles reach the page, but neither seen, read nor touched (give it `inert` too,
+ * so the Tab key cannot land inside it either). */
 export const unseenStage: CSSProperties = {
   position: 'fixed',
   left: 0,
