@@ -29,13 +29,14 @@ let warmed = false;
 const WARMUP_DELAY_MS = 600;
 
 // One piece per quiet moment: each one's style rules (and the restyle they cause) are a short
-// task of their own instead of one long one.
-const pieces = ['ripple', 'ring', 'dialog'] as const;
-type Stage = 'waiting' | (typeof pieces)[number] | 'done';
+// task of their own instead of one long one. The dialog waits, with nothing drawn, for a moment
+// with no dialog of the user's open; the busy ring, which spins for as long as it is drawn, is
+// never left drawn through that wait.
+const stages = ['waiting', 'ripple', 'ring', 'beforeDialog', 'dialog', 'done'] as const;
+type Stage = (typeof stages)[number];
 
 function after(stage: Stage): Stage {
-  const index = pieces.indexOf(stage as (typeof pieces)[number]);
-  return pieces[index + 1] ?? 'done';
+  return stages[stages.indexOf(stage) + 1] ?? 'done';
 }
 
 /**
