@@ -1,3 +1,4 @@
+import { whenIdle } from './idle';
 import { createLogger } from './logger';
 
 /**
@@ -31,9 +32,7 @@ export function enableOffline(): void {
 /** Runs `task` once the page has loaded and the main thread has a quiet moment (5 s at most). */
 function whenSettled(task: () => void): void {
   const idle = () => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(task, { timeout: 5000 });
-    else window.setTimeout(task, 1000);
+    whenIdle(task, 5000);
   };
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });

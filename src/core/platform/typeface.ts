@@ -1,7 +1,9 @@
+import { afterNextPaint } from './frames';
+
 /**
  * The app's typeface, fetched on demand: its face rules come as their own stylesheet, and the
  * browser then fetches each subset file as text that needs it is drawn. Until it arrives, text
- * shows in the size-matched fallback (see global.css), so nothing moves when it swaps in.
+ * shows in the size-matched fallback (defined in index.html), so nothing moves when it swaps in.
  */
 let requested = false;
 
@@ -28,9 +30,7 @@ export function afterFirstScreenDrawn(root: HTMLElement, task: () => void): void
     done = true;
     observer.disconnect();
     clearTimeout(timer);
-    requestAnimationFrame(() => {
-      setTimeout(task, 0);
-    });
+    afterNextPaint(task);
   };
   const drawn = () => root.querySelector('.screen-slot > *') !== null;
   const observer = new MutationObserver(() => {
