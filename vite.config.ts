@@ -25,7 +25,7 @@ const TOOLKIT =
 const PARTS =
   /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/]/;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     reactCompiler(),
     react(),
@@ -75,8 +75,9 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
-    // Last: it compresses what the others wrote, the service worker included.
-    precompress(),
+    // Last: it compresses what the others wrote, the service worker included. A native build
+    // reads its files from the app package, never over a network, so it leaves the copies out.
+    mode !== 'native' && precompress(),
   ],
   build: {
     target: 'es2022',
@@ -99,4 +100,4 @@ export default defineConfig({
     port: 4173,
     strictPort: true,
   },
-});
+}));
