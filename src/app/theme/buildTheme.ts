@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { RIPPLE_FOCUS, RIPPLE_ORIGIN } from '../../core/platform/ripple';
 import scheme from './scheme.json';
 import { colors, fontFamily, radius } from './tokens';
 
@@ -29,6 +30,17 @@ export function buildTheme(): Theme {
   });
   return createTheme(base, {
     components: {
+      // Press ripples are drawn without React (core/platform/ripple): the toolkit's own renders
+      // each button three times per tap. The two properties tell that drawing which buttons
+      // grow their ripple from the middle and which pulse under keyboard focus.
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true, disableTouchRipple: true },
+        styleOverrides: { root: { [RIPPLE_ORIGIN]: 'point', [RIPPLE_FOCUS]: 'none' } },
+        variants: [
+          { props: { centerRipple: true }, style: { [RIPPLE_ORIGIN]: 'center' } },
+          { props: { focusRipple: true }, style: { [RIPPLE_FOCUS]: 'pulse' } },
+        ],
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

@@ -1,28 +1,10 @@
-import {
-  startTransition,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { CircularProgress, Dialog } from '@mui/material';
-import MuiTouchRipple, {
-  type StartActionOptions,
-  type TouchRippleActions,
-  type TouchRippleProps,
-} from '@mui/material/ButtonBase/TouchRipple';
 import { whenIdle } from '../../core/platform/idle';
 import { NavigatorContext } from '../../core/router/context';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { unseenStage } from './offScreen';
 import { StillTransition } from './StillTransition';
-
-// Its published type names the render function; the module's value is the component itself.
-const TouchRipple = MuiTouchRipple as unknown as ComponentType<
-  TouchRippleProps & { ref: Ref<TouchRippleActions> }
->;
 
 // The styles below go into the page once per run.
 let warmed = false;
@@ -32,7 +14,7 @@ const WARMUP_DELAY_MS = 600;
 // task of their own instead of one long one. The dialog waits, with nothing drawn, for a moment
 // with no dialog of the user's open; the busy ring, which spins for as long as it is drawn, is
 // never left drawn through that wait.
-const stages = ['waiting', 'ripple', 'ring', 'beforeDialog', 'dialog', 'done'] as const;
+const stages = ['waiting', 'ring', 'beforeDialog', 'dialog', 'done'] as const;
 type Stage = (typeof stages)[number];
 
 function after(stage: Stage): Stage {
@@ -40,14 +22,13 @@ function after(stage: Stage): Stage {
 }
 
 /**
- * Draws, once per run and in quiet moments, an invisible ripple, busy ring and open dialog, one
- * after the other, then removes them. Their styles carry keyframes and print rules, and adding
- * such rules makes the browser restyle the whole page; done here, that cost no longer falls on
- * the user's first tap, first busy button or first dialog.
+ * Draws, once per run and in quiet moments, an invisible busy ring and open dialog, one after
+ * the other, then removes them. Their styles carry keyframes and print rules, and adding such
+ * rules makes the browser restyle the whole page; done here, that cost no longer falls on the
+ * user's first busy button or first dialog.
  */
 export function StyleWarmup() {
   const [stage, setStage] = useState<Stage>(warmed ? 'done' : 'waiting');
-  const ripple = useRef<TouchRippleActions>(null);
   const navigator = useContext(NavigatorContext);
   const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
@@ -65,11 +46,6 @@ export function StyleWarmup() {
         setStage(next);
       });
     };
-    if (stage === 'ripple') {
-      // Without a measured host (a zero-size one): the styles are the same, and nothing forces
-      // the page's layout in this task.
-      ripple.current?.start(undefined, { center: true, fakeElement: true } as StartActionOptions);
-    }
     if (stage !== 'waiting') {
       // The dialog is an open modal: it waits until no dialog of the user's is open.
       return next === 'dialog' ? whenQuietWithoutOverlay(navigator, go) : whenIdle(go);
@@ -87,7 +63,6 @@ export function StyleWarmup() {
   if (stage === 'waiting' || stage === 'done') return null;
   return (
     <span ref={setContainer} aria-hidden inert style={unseenStage}>
-      {stage === 'ripple' && <TouchRipple ref={ripple} center />}
       {stage === 'ring' && <CircularProgress size={1} />}
       {stage === 'dialog' && container && (
         <Dialog

@@ -1,6 +1,7 @@
 import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
+import { RIPPLE_COLOR } from '../../../core/platform/ripple';
 import { ColorExtension } from '../../../utils/colorExtension';
 import { ServiceCard } from '../../components/service/ServiceCard';
 import { doctorOptions, material, type DoctorOption } from './dashboardData';
@@ -30,7 +31,7 @@ function buildDoctorCard(option: DoctorOption, onBook: DoctorBookingSectionProps
         borderRadius: '12px',
         bgcolor: alpha(color, 0.1),
         border: `1px solid ${alpha(color, 0.3)}`,
-        '& .MuiTouchRipple-child': { backgroundColor: color },
+        [RIPPLE_COLOR]: color,
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
       }}
     >

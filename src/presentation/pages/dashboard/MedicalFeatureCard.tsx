@@ -1,4 +1,5 @@
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { RIPPLE_COLOR } from '../../../core/platform/ripple';
 import { AssetImage } from '../../components/AssetImage';
 import type { MedicalFeature } from './dashboardData';
 import { dashboardStyle, lineClamp, rem } from './dashboardStyle';
@@ -35,7 +36,7 @@ export function buildMedicalFeatureCard({
         borderRadius: '16px',
         boxShadow: `0 4px 12px ${alpha(color, 0.15)}`,
         overflow: 'hidden',
-        '& .MuiTouchRipple-child': { backgroundColor: color },
+        [RIPPLE_COLOR]: color,
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
       }}
     >

@@ -1,4 +1,5 @@
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { RIPPLE_COLOR } from '../../../core/platform/ripple';
 import { ServiceCard } from '../../components/service/ServiceCard';
 import { rem } from '../../components/service/serviceStyle';
 import { testCategories, type TestCategory } from './labTestsData';
@@ -22,7 +23,7 @@ function buildCategoryCard(
         bgcolor: alpha(color, 0.1),
         border: `1px solid ${alpha(color, 0.3)}`,
         fontFamily: 'inherit',
-        '& .MuiTouchRipple-child': { backgroundColor: color },
+        [RIPPLE_COLOR]: color,
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
       }}
     >

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Payment from '@mui/icons-material/Payment';
+import { RIPPLE_COLOR } from '../../../core/platform/ripple';
 import { colors } from '../../../app/theme/tokens';
 import { BottomSheet } from '../../components/BottomSheet';
 import { TintedIcon } from '../../components/TintedIcon';
@@ -97,7 +98,7 @@ function PaymentOption({ method, onTap }: { method: PaymentMethodOption; onTap: 
         borderRadius: '16px',
         border: `1px solid ${planStyle.cardBorder}`,
         bgcolor: colors.white,
-        '& .MuiTouchRipple-child': { backgroundColor: color },
+        [RIPPLE_COLOR]: color,
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
       }}
     >

@@ -1,4 +1,5 @@
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
+import { RIPPLE_COLOR } from '../../../../core/platform/ripple';
 import { BottomSheet } from '../../../components/BottomSheet';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { quickActions, type QuickAction } from '../dashboardData';
@@ -21,7 +22,7 @@ function buildQuickActionButton(action: QuickAction, onTap: () => void) {
         gap: 1,
         p: 0.5,
         borderRadius: '16px',
-        '& .MuiTouchRipple-child': { backgroundColor: color },
+        [RIPPLE_COLOR]: color,
         '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: 2 },
       }}
     >
