@@ -107,9 +107,8 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   const { entries, moving } = useDrawnEntries(navigator, drawn);
   // The screen the app was launched on; every later screen arrives and takes the focus.
   const [launchKey] = useState(() => entries[0]?.key);
-  // The top screen that has committed its first render: preparing waits for it.
-  const [drawnKey, setDrawnKey] = useState<string>();
-  const plan = useSlotPlan(routes, entries, moving, drawnKey);
+  const drawnTop = useDrawnTop();
+  const plan = useSlotPlan(routes, entries, moving, drawnTop.whenDrawn);
   useLayoutEffect(() => {
     drawn.current = plan;
   }, [plan]);
@@ -125,13 +124,47 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
             prepared={prepared}
             arrived={entry.key !== launchKey}
             moving={moving}
-            onDrawn={setDrawnKey}
+            onDrawn={drawnTop.onDrawn}
             routes={routes}
             Frame={Frame}
           />
         ))}
       </Suspense>
     </NavigatorContext.Provider>
+  );
+}
+
+/** Runs `run` once the screen of the entry `key` has committed on top; returns a cancel. */
+type WhenDrawn = (key: string, run: () => void) => () => void;
+
+/**
+ * Which top screen has committed, and the one piece of work waiting for it. Kept outside React
+ * state, so telling it costs no render of its own (in a pop, that render would delay the frame).
+ */
+function useDrawnTop(): { onDrawn: (key: string) => void; whenDrawn: WhenDrawn } {
+  const state = useRef<{ key?: string; waiting?: { key: string; run: () => void } }>({});
+  return useMemo(
+    () => ({
+      onDrawn: (key) => {
+        state.current.key = key;
+        const waiting = state.current.waiting;
+        if (waiting?.key !== key) return;
+        state.current.waiting = undefined;
+        waiting.run();
+      },
+      whenDrawn: (key, run) => {
+        if (state.current.key === key) {
+          run();
+          return () => undefined;
+        }
+        const waiting = { key, run };
+        state.current.waiting = waiting;
+        return () => {
+          if (state.current.waiting === waiting) state.current.waiting = undefined;
+        };
+      },
+    }),
+    [],
   );
 }
 
@@ -159,7 +192,7 @@ function useSlotPlan(
   routes: readonly RouteDef[],
   entries: readonly RouteEntry[],
   moving: boolean,
-  drawnKey: string | undefined,
+  whenDrawn: WhenDrawn,
 ): SlotPlan {
   const [stored, setStored] = useState(() => adoptEntries(emptyPlan, entries));
   let plan = stored;
@@ -173,9 +206,9 @@ function useSlotPlan(
   }
   const top = entries[entries.length - 1];
   const topPath = top?.path;
-  const topDrawn = top !== undefined && top.key === drawnKey;
+  const topKey = top?.key;
   useEffect(() => {
-    if (moving || topPath === undefined || !topDrawn) return;
+    if (moving || topPath === undefined || topKey === undefined) return;
     const next = findRoute(routes, topPath)?.leadsTo ?? [];
     const ahead = preparable(routes, topPath);
     let live = true;
@@ -212,12 +245,16 @@ function useSlotPlan(
         }),
       );
     };
-    cancels.push(afterNextPaint(prepare));
+    cancels.push(
+      whenDrawn(topKey, () => {
+        cancels.push(afterNextPaint(prepare));
+      }),
+    );
     return () => {
       live = false;
       for (const cancel of cancels) cancel();
     };
-  }, [routes, topPath, moving, topDrawn]);
+  }, [routes, topPath, topKey, moving, whenDrawn]);
   return plan;
 }
 

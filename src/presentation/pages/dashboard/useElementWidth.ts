@@ -17,7 +17,8 @@ export function useElementWidth<T extends HTMLElement>(estimate: number) {
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      if (!entry) return;
+      // No width is a screen made ahead and not shown yet: it keeps the width it will have.
+      if (!entry || entry.contentRect.width === 0) return;
       // Observers run between layout and paint: drawn now, the new width makes that paint.
       flushSync(() => {
         setWidth(entry.contentRect.width);
