@@ -4,13 +4,7 @@ import { useNavigation } from '../../../core/router/context';
 import { useViewportSize } from '../../../core/platform/display';
 import { DashboardHeader } from './DashboardHeader';
 import type { DashboardAction } from './dashboardData';
-import {
-  belowFoldHeightEstimate,
-  headerGeometry,
-  headerInset,
-  listInsets,
-  SHADOW_ROOM,
-} from './dashboardLayout';
+import { headerGeometry, headerInset, listInsets } from './dashboardLayout';
 import { dashboardStyle } from './dashboardStyle';
 import { DoctorBookingSection } from './DoctorBookingSection';
 import { HealthInsightsCard } from './HealthInsightsCard';
@@ -24,22 +18,6 @@ import { useGreetingName } from './useGreetingName';
 
 const px = (value: number) => `${value.toString()}px`;
 
-/**
- * The cards below the fold are laid out and painted only once they come near the screen, in
- * the room of their usual height until then. The room around them holds the cards' shadows,
- * which the skipping would otherwise clip.
- */
-const belowFoldStyle = (screenWidth: number) =>
-  ({
-    display: 'flex',
-    flexDirection: 'column',
-    gap: '24px',
-    p: px(SHADOW_ROOM),
-    m: px(-SHADOW_ROOM),
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${px(belowFoldHeightEstimate(screenWidth) + 2 * SHADOW_ROOM)}`,
-  }) as const;
-
 /** The home hub: a collapsing header above the day's summary, services, booking, history and insights. */
 export default function DashboardPage() {
   const navigation = useNavigation();
@@ -52,10 +30,9 @@ export default function DashboardPage() {
   const { scrollerRef, barFillRef, contentRef } = useCollapsingHeader(
     geometry.expandedHeight - geometry.collapsedHeight,
   );
-  // The first frame draws what a phone shows at once, the services picture among it (the
-  // largest paint of a reload, so it comes before the web font and the rest); the cards further
-  // down follow in a second, interruptible render, so opening the hub is not one long task. The
-  // overlays build nothing until the first quiet moment or their first opening.
+  // The first frame draws what a phone shows at once; the cards further down follow in a second,
+  // interruptible render, so opening the hub is not one long task. The overlays build nothing
+  // until the first quiet moment or their first opening.
   const belowFold = useDeferredValue(true, false);
 
   const run = (action: DashboardAction) => {
@@ -112,15 +89,13 @@ export default function DashboardPage() {
             run(feature.action);
           }}
         />
-        <Box sx={belowFoldStyle(width)}>
-          {belowFold && (
-            <>
-              <DoctorBookingSection onBook={modals.showDoctorBookingBottomSheet} />
-              <MedicalHistoryCard onViewAll={modals.showCompleteHistory} />
-              <HealthInsightsCard />
-            </>
-          )}
-        </Box>
+        {belowFold && (
+          <>
+            <DoctorBookingSection onBook={modals.showDoctorBookingBottomSheet} />
+            <MedicalHistoryCard onViewAll={modals.showCompleteHistory} />
+            <HealthInsightsCard />
+          </>
+        )}
       </Box>
       <DashboardOverlays openers={overlays} />
     </Box>

@@ -7,6 +7,8 @@ export interface MedicalFeatureCardProps {
   feature: MedicalFeature;
   aspectRatio: number;
   onSelect: (feature: MedicalFeature) => void;
+  /** How its picture is decoded (see AssetImage). */
+  decoding?: 'async' | 'sync';
 }
 
 /** One service tile: its picture (or icon) in a tinted box, its title, a ripple in its colour. */
@@ -14,6 +16,7 @@ export function buildMedicalFeatureCard({
   feature,
   aspectRatio,
   onSelect,
+  decoding,
 }: MedicalFeatureCardProps) {
   const { title, icon: FeatureIcon, color, picture } = feature;
   return (
@@ -57,6 +60,7 @@ export function buildMedicalFeatureCard({
           width="100%"
           height="100%"
           fit="cover"
+          decoding={decoding}
           fallback={<FeatureIcon sx={{ color, fontSize: 40 }} />}
         />
       </Box>

@@ -61,8 +61,15 @@ export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServic
           gap: '16px',
         }}
       >
-        {medicalFeatures.map((feature) =>
-          buildMedicalFeatureCard({ feature, aspectRatio, onSelect: onFeature }),
+        {medicalFeatures.map((feature, index) =>
+          buildMedicalFeatureCard({
+            feature,
+            aspectRatio,
+            onSelect: onFeature,
+            // The first picture is the largest paint of a reload, and its file is fetched ahead:
+            // drawn with the grid, it is in the grid's first frame.
+            decoding: index === 0 ? 'sync' : 'async',
+          }),
         )}
       </Box>
     </ServiceCard>

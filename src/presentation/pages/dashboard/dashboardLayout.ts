@@ -42,17 +42,6 @@ export function featureGridWidthEstimate(screenWidth: number): number {
   return Math.max(0, screenWidth - insets.left - insets.right - 2 * CARD_PADDING);
 }
 
-/** How far a card's shadow reaches past its edge. */
-export const SHADOW_ROOM = 24;
-
-/**
- * About how tall the booking, history and insights cards are together (with their gaps), as a
- * phone and a wide screen draw them: room kept for them while they are not drawn.
- */
-export function belowFoldHeightEstimate(screenWidth: number): number {
-  return isWide(screenWidth) ? 1100 : 1280;
-}
-
 /** The services grid decides by its own width, not the screen's. */
 export function featureGridLayout(gridWidth: number): FeatureGridLayout {
   return isWide(gridWidth) ? { columns: 3, aspectRatio: 0.85 } : { columns: 2, aspectRatio: 0.8 };
