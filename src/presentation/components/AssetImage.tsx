@@ -49,6 +49,11 @@ export interface AssetImageProps {
   fit?: CSSProperties['objectFit'];
   style?: CSSProperties;
   className?: string;
+  /**
+   * "sync" draws the picture in the same frame as the screen around it (for the largest picture
+   * of a screen, whose file is fetched ahead); by default it may come a frame later.
+   */
+  decoding?: 'async' | 'sync';
 }
 
 /**
@@ -80,6 +85,7 @@ export function AssetImage({
   fit = 'contain',
   style,
   className,
+  decoding = 'async',
 }: AssetImageProps) {
   // The WebP copies first; the PNG when they cannot be shown; the icon when neither can.
   const [failed, setFailed] = useState<'none' | 'webp' | 'png'>('none');
@@ -111,7 +117,7 @@ export function AssetImage({
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
       className={className}
-      decoding="async"
+      decoding={decoding}
       draggable={false}
       onError={(event) => {
         const image = event.currentTarget;

@@ -8,6 +8,8 @@ export interface MedicalFeatureCardProps {
   feature: MedicalFeature;
   aspectRatio: number;
   onSelect: (feature: MedicalFeature) => void;
+  /** How its picture is decoded (see AssetImage). */
+  decoding?: 'async' | 'sync';
 }
 
 /** One service tile: its picture (or icon) in a tinted box, its title, a ripple in its colour. */
@@ -15,6 +17,7 @@ export function buildMedicalFeatureCard({
   feature,
   aspectRatio,
   onSelect,
+  decoding,
 }: MedicalFeatureCardProps) {
   const { title, icon: FeatureIcon, color, picture } = feature;
   return (
@@ -58,6 +61,7 @@ export function buildMedicalFeatureCard({
           width="100%"
           height="100%"
           fit="cover"
+          decoding={decoding}
           fallback={<FeatureIcon sx={{ color, fontSize: 40 }} />}
         />
       </Box>

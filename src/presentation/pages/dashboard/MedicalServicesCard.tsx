@@ -3,7 +3,8 @@ import AddIcon from '@mui/icons-material/Add';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { colors } from '../../../app/theme/tokens';
 import { ServiceCard } from '../../components/service/ServiceCard';
-import { featureGridLayout } from './dashboardLayout';
+import { useViewportSize } from '../../../core/platform/display';
+import { featureGridLayout, featureGridWidthEstimate } from './dashboardLayout';
 import { material, medicalFeatures, type MedicalFeature } from './dashboardData';
 import { rem } from './dashboardStyle';
 import { buildMedicalFeatureCard } from './MedicalFeatureCard';
@@ -38,7 +39,10 @@ function QuickActionsPill({ onClick }: { onClick: () => void }) {
 
 /** The six services, in as many columns as the grid's own width allows. */
 export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServicesCardProps) {
-  const { ref: gridRef, width: gridWidth } = useElementWidth<HTMLDivElement>();
+  const { width: screenWidth } = useViewportSize();
+  const { ref: gridRef, width: gridWidth } = useElementWidth<HTMLDivElement>(
+    featureGridWidthEstimate(screenWidth),
+  );
   const { columns, aspectRatio } = featureGridLayout(gridWidth);
   return (
     <ServiceCard
@@ -57,8 +61,15 @@ export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServic
           gap: '16px',
         }}
       >
-        {medicalFeatures.map((feature) =>
-          buildMedicalFeatureCard({ feature, aspectRatio, onSelect: onFeature }),
+        {medicalFeatures.map((feature, index) =>
+          buildMedicalFeatureCard({
+            feature,
+            aspectRatio,
+            onSelect: onFeature,
+            // The first picture is the largest paint of a reload, and its file is fetched ahead:
+            // drawn with the grid, it is in the grid's first frame.
+            decoding: index === 0 ? 'sync' : 'async',
+          }),
         )}
       </Box>
     </ServiceCard>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   collapseProgress,
   featureGridLayout,
+  featureGridWidthEstimate,
   headerGeometry,
   headerInset,
   listInsets,
@@ -15,6 +16,17 @@ describe('dashboard layout', () => {
     [720, { columns: 3, aspectRatio: 0.85 }],
   ])('a services grid %i wide has %o', (width, layout) => {
     expect(featureGridLayout(width)).toEqual(layout);
+  });
+
+  it.each([
+    // The screen less the list's inset and the card's margin of 20 on each side.
+    [390, 318],
+    [600, 528],
+    [601, 521],
+    [800, 720],
+    [40, 0],
+  ])('a screen %i wide is first taken to give the services grid %i', (screen, grid) => {
+    expect(featureGridWidthEstimate(screen)).toBe(grid);
   });
 
   it.each([

@@ -30,6 +30,18 @@ export interface FeatureGridLayout {
   aspectRatio: number;
 }
 
+/** The dashboard cards' inner margin on each side. */
+export const CARD_PADDING = 20;
+
+/**
+ * The services grid's width as the layout gives it: the screen less the list's inset and the
+ * card's margin. Only a first guess; the grid's measured width has the last word.
+ */
+export function featureGridWidthEstimate(screenWidth: number): number {
+  const insets = listInsets(screenWidth);
+  return Math.max(0, screenWidth - insets.left - insets.right - 2 * CARD_PADDING);
+}
+
 /** The services grid decides by its own width, not the screen's. */
 export function featureGridLayout(gridWidth: number): FeatureGridLayout {
   return isWide(gridWidth) ? { columns: 3, aspectRatio: 0.85 } : { columns: 2, aspectRatio: 0.8 };

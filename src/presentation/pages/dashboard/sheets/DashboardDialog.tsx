@@ -65,15 +65,14 @@ export function ScrollingArea({
 }) {
   const ref = useRef<HTMLElement>(null);
   const [overflows, setOverflows] = useState(false);
+  // Measured by the observer, once the browser has laid the area out anyway: a measure in the
+  // commit would force a layout of its own, while a kept dialog is built unseen in a quiet moment.
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const measure = () => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
       setOverflows(element.scrollHeight > element.clientHeight);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();
