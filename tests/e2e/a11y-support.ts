@@ -773,12 +773,15 @@ export interface Measured {
  * A picture in the stack is sampled from a screenshot with the text itself made transparent.
  */
 async function measure(page: Page, target: string): Promise<Measured | undefined> {
-  const found = await page.evaluate((target) => {
+  const found = await page.evaluate(async (target) => {
     type Rgba = [number, number, number, number];
     const element = document.querySelector(target);
     // What an open dialog keeps behind its backdrop (inert, hidden from the reader) is not read.
     if (!element || element.closest('[inert], [aria-hidden="true"]')) return undefined;
     element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+    // Scroll-driven styles (the collapsing header's fade) are written by scroll listeners, which
+    // run before the next frame: read the colours only once that frame has been drawn.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const parse = (text: string): Rgba | undefined => {
       const m = /rgba?\(([^)]+)\)/.exec(text);
       if (!m?.[1]) return undefined;

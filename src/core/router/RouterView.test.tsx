@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { browserHistory } from '../platform/browserHistory';
 import { Navigator } from './navigator';
 import { RouterView } from './RouterView';
@@ -184,5 +184,41 @@ describe('screens made ahead of time', () => {
     });
     expect(heading(container, 'Pay by 42')).toBeUndefined();
     expect(slots(container)[1]?.getAttribute('data-path')).toBe('/payment/confirmation');
+  });
+});
+
+describe('when preparing starts', () => {
+  it('waits until the screen on top has been drawn, so its own code loads first', async () => {
+    let arrive: (module: { default: ComponentType }) => void = () => undefined;
+    const slowHome = new Promise<{ default: ComponentType }>((resolve) => {
+      arrive = resolve;
+    });
+    const loadProfile = vi.fn(() => Promise.resolve({ default: Profile }));
+    const table: readonly RouteDef[] = [
+      {
+        path: '/dashboard',
+        name: 'home',
+        needs: { kind: 'nothing' },
+        load: () => slowHome,
+        leadsTo: ['/profile'],
+      },
+      { path: '/profile', name: 'profile', needs: { kind: 'nothing' }, load: loadProfile },
+    ];
+    const navigator = new Navigator(browserHistory, '/dashboard');
+    const view = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
+    // Several quiet moments pass while the screen's code is still on its way.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(loadProfile).not.toHaveBeenCalled();
+    await act(async () => {
+      arrive({ default: Home });
+      await slowHome;
+    });
+    await waitFor(() => {
+      expect(heading(view.container, 'Home')).toBeDefined();
+    });
+    await waitFor(() => {
+      expect(heading(view.container, 'Profile')).toBeDefined();
+    });
+    expect(loadProfile).toHaveBeenCalled();
   });
 });

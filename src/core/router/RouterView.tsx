@@ -17,6 +17,7 @@ import {
 import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef, type RoutePath } from './routeTable';
 import { whenIdle } from '../platform/idle';
+import { afterNextPaint } from '../platform/frames';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
 import { reloadingOnce } from '../platform/chunkRecovery';
@@ -106,7 +107,8 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   const { entries, moving } = useDrawnEntries(navigator, drawn);
   // The screen the app was launched on; every later screen arrives and takes the focus.
   const [launchKey] = useState(() => entries[0]?.key);
-  const plan = useSlotPlan(routes, entries, moving);
+  const drawnTop = useDrawnTop();
+  const plan = useSlotPlan(routes, entries, moving, drawnTop.whenDrawn);
   useLayoutEffect(() => {
     drawn.current = plan;
   }, [plan]);
@@ -122,12 +124,47 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
             prepared={prepared}
             arrived={entry.key !== launchKey}
             moving={moving}
+            onDrawn={drawnTop.onDrawn}
             routes={routes}
             Frame={Frame}
           />
         ))}
       </Suspense>
     </NavigatorContext.Provider>
+  );
+}
+
+/** Runs `run` once the screen of the entry `key` has committed on top; returns a cancel. */
+type WhenDrawn = (key: string, run: () => void) => () => void;
+
+/**
+ * Which top screen has committed, and the one piece of work waiting for it. Kept outside React
+ * state, so telling it costs no render of its own (in a pop, that render would delay the frame).
+ */
+function useDrawnTop(): { onDrawn: (key: string) => void; whenDrawn: WhenDrawn } {
+  const state = useRef<{ key?: string; waiting?: { key: string; run: () => void } }>({});
+  return useMemo(
+    () => ({
+      onDrawn: (key) => {
+        state.current.key = key;
+        const waiting = state.current.waiting;
+        if (waiting?.key !== key) return;
+        state.current.waiting = undefined;
+        waiting.run();
+      },
+      whenDrawn: (key, run) => {
+        if (state.current.key === key) {
+          run();
+          return () => undefined;
+        }
+        const waiting = { key, run };
+        state.current.waiting = waiting;
+        return () => {
+          if (state.current.waiting === waiting) state.current.waiting = undefined;
+        };
+      },
+    }),
+    [],
   );
 }
 
@@ -144,15 +181,18 @@ function preparable(routes: readonly RouteDef[], path: string): RoutePath[] {
 }
 
 /**
- * The slots to draw. In the first quiet moment while a screen is on top, the code of the screens
- * it opens is loaded and those that take no arguments are made, hidden; a change of history takes
- * the one it opens and keeps the rest until the next quiet moment, so a push never waits for
- * the others to be taken down.
+ * The slots to draw. In the first quiet moment after the screen on top has been drawn, the code
+ * of the screens it opens is loaded and those that take no arguments are made, hidden; a change
+ * of history takes the one it opens and keeps the rest until the next quiet moment, so a push
+ * never waits for the others to be taken down. Waiting for the top screen's first frame keeps
+ * that work (and its downloads) from delaying the screen itself, on a reload above all, where its
+ * code is still on its way when the router first mounts.
  */
 function useSlotPlan(
   routes: readonly RouteDef[],
   entries: readonly RouteEntry[],
   moving: boolean,
+  whenDrawn: WhenDrawn,
 ): SlotPlan {
   const [stored, setStored] = useState(() => adoptEntries(emptyPlan, entries));
   let plan = stored;
@@ -166,44 +206,55 @@ function useSlotPlan(
   }
   const top = entries[entries.length - 1];
   const topPath = top?.path;
+  const topKey = top?.key;
   useEffect(() => {
-    if (moving || topPath === undefined) return;
+    if (moving || topPath === undefined || topKey === undefined) return;
     const next = findRoute(routes, topPath)?.leadsTo ?? [];
     const ahead = preparable(routes, topPath);
     let live = true;
-    const cancels = [
-      whenIdle(() => {
-        const loads = next.map((to) => {
-          const load = findRoute(routes, to)?.load() ?? Promise.resolve();
-          return load.then(() => to);
-        });
-        // A chunk that fails to load here is simply loaded again by the tap that needs it.
-        void Promise.allSettled(loads).then((results) => {
-          if (!live) return;
-          const loaded = new Set(
-            results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
-          );
-          const wanted = ahead.filter((path) => loaded.has(path));
-          // One more screen per quiet moment (those made already stay), so each one's first
-          // render and commit is a task of its own; at the lowest priority, as hidden content
-          // gives way to anything the user does.
-          wanted.forEach((_, index) => {
-            cancels.push(
-              whenIdle(() => {
-                startTransition(() => {
-                  setStored((current) => preparePaths(current, madeFirst(current, wanted, index)));
-                });
-              }),
-            );
+    const cancels: (() => void)[] = [];
+    const prepare = () => {
+      cancels.push(
+        whenIdle(() => {
+          const loads = next.map((to) => {
+            const load = findRoute(routes, to)?.load() ?? Promise.resolve();
+            return load.then(() => to);
           });
-        });
+          // A chunk that fails to load here is simply loaded again by the tap that needs it.
+          void Promise.allSettled(loads).then((results) => {
+            if (!live) return;
+            const loaded = new Set(
+              results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+            );
+            const wanted = ahead.filter((path) => loaded.has(path));
+            // One more screen per quiet moment (those made already stay), so each one's first
+            // render and commit is a task of its own; at the lowest priority, as hidden content
+            // gives way to anything the user does.
+            wanted.forEach((_, index) => {
+              cancels.push(
+                whenIdle(() => {
+                  startTransition(() => {
+                    setStored((current) =>
+                      preparePaths(current, madeFirst(current, wanted, index)),
+                    );
+                  });
+                }),
+              );
+            });
+          });
+        }),
+      );
+    };
+    cancels.push(
+      whenDrawn(topKey, () => {
+        cancels.push(afterNextPaint(prepare));
       }),
-    ];
+    );
     return () => {
       live = false;
       for (const cancel of cancels) cancel();
     };
-  }, [routes, topPath, moving]);
+  }, [routes, topPath, topKey, moving, whenDrawn]);
   return plan;
 }
 
@@ -224,9 +275,28 @@ interface ScreenSlotProps {
   prepared: boolean;
   routes: readonly RouteDef[];
   Frame: ComponentType<{ children: ReactNode }>;
+  /** Told the entry's key once this slot's screen has committed while on top. */
+  onDrawn: (key: string) => void;
 }
 
-function ScreenSlot({ entry, top, prepared, arrived, moving, routes, Frame }: ScreenSlotProps) {
+/** Tells, once committed, that the screen beside it is drawn (it commits with the screen). */
+function DrawnSignal({ entryKey, onDrawn }: { entryKey: string; onDrawn: (key: string) => void }) {
+  useEffect(() => {
+    onDrawn(entryKey);
+  }, [entryKey, onDrawn]);
+  return null;
+}
+
+function ScreenSlot({
+  entry,
+  top,
+  prepared,
+  arrived,
+  moving,
+  routes,
+  Frame,
+  onDrawn,
+}: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
   const { path } = entry;
@@ -260,6 +330,7 @@ function ScreenSlot({ entry, top, prepared, arrived, moving, routes, Frame }: Sc
         <EntryContext.Provider value={entry}>
           <ScreenErrorBoundary>
             {content.bare ? content.node : <Frame>{content.node}</Frame>}
+            {top && !prepared && <DrawnSignal entryKey={entry.key} onDrawn={onDrawn} />}
           </ScreenErrorBoundary>
         </EntryContext.Provider>
       </Activity>
