@@ -17,7 +17,7 @@ import { whenIdle } from '../../core/platform/idle';
 import { NavigatorContext } from '../../core/router/context';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { unseenStage } from './offScreen';
-import { StillTransition } from './StillTransition';
+import { UnseenModalStage } from './UnseenModalStage';
 
 // Its published type names the render function; the module's value is the component itself.
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<
@@ -49,7 +49,6 @@ export function StyleWarmup() {
   const [stage, setStage] = useState<Stage>(warmed ? 'done' : 'waiting');
   const ripple = useRef<TouchRippleActions>(null);
   const navigator = useContext(NavigatorContext);
-  const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (stage === 'done') return;
     const next = after(stage);
@@ -85,27 +84,28 @@ export function StyleWarmup() {
     };
   }, [stage, navigator]);
   if (stage === 'waiting' || stage === 'done') return null;
+  if (stage === 'dialog') {
+    return (
+      <UnseenModalStage>
+        {({ modal, slots }) => (
+          <Dialog
+            open
+            hideBackdrop
+            {...modal}
+            slots={slots}
+            // The frame every dialog has unless it asks for another width (see AppDialog).
+            slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
+          >
+            {null}
+          </Dialog>
+        )}
+      </UnseenModalStage>
+    );
+  }
   return (
-    <span ref={setContainer} aria-hidden inert style={unseenStage}>
+    <span aria-hidden inert style={unseenStage}>
       {stage === 'ripple' && <TouchRipple ref={ripple} center />}
       {stage === 'ring' && <CircularProgress size={1} />}
-      {stage === 'dialog' && container && (
-        <Dialog
-          open
-          disablePortal
-          container={container}
-          hideBackdrop
-          disableAutoFocus
-          disableEnforceFocus
-          disableRestoreFocus
-          disableScrollLock
-          slots={{ transition: StillTransition }}
-          // The frame every dialog has unless it asks for another width (see AppDialog).
-          slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
-        >
-          {null}
-        </Dialog>
-      )}
     </span>
   );
 }

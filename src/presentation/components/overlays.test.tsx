@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Button, DialogTitle } from '@mui/material';
+import { Button, Dialog, DialogTitle, Drawer } from '@mui/material';
 import { NavigatorContext } from '../../core/router/context';
 import { Navigator } from '../../core/router/navigator';
 import { browserHistory } from '../../core/platform/browserHistory';
 import { AppDialog } from './AppDialog';
 import { BottomSheet } from './BottomSheet';
 import { useModalVisibility } from './useModalVisibility';
+import { UnseenModalStage } from './UnseenModalStage';
 
 function Screen({ onContinue, warm = false }: { onContinue: () => void; warm?: boolean }) {
   const dialog = useModalVisibility();
@@ -118,4 +119,41 @@ describe('dialogs and sheets', () => {
     });
     navigator.dispose();
   });
+
+  it.each(['dialog', 'sheet'] as const)(
+    'an open %s on the unseen stage leaves the page, its focus and its scrolling alone',
+    (kind) => {
+      render(
+        <>
+          <Button>On the page</Button>
+          <UnseenModalStage>
+            {({ modal, slots }) =>
+              kind === 'dialog' ? (
+                <Dialog open hideBackdrop {...modal} slots={slots}>
+                  <Button>Rehearsed</Button>
+                </Dialog>
+              ) : (
+                <Drawer open anchor="bottom" hideBackdrop slots={slots} ModalProps={modal}>
+                  <Button>Rehearsed</Button>
+                </Drawer>
+              )
+            }
+          </UnseenModalStage>
+        </>,
+      );
+      const rehearsed = screen.getByText('Rehearsed');
+      const stage = rehearsed.closest('[inert]');
+      // It takes no focus when drawn, and lets the page keep it.
+      expect(stage?.contains(document.activeElement)).toBe(false);
+      const onPage = screen.getByRole('button', { name: 'On the page' });
+      act(() => {
+        onPage.focus();
+      });
+      expect(stage).not.toBeNull();
+      // Neither read out nor hiding the page from screen readers.
+      expect(screen.queryByRole('button', { name: 'Rehearsed' })).toBeNull();
+      expect(onPage).toHaveFocus();
+      expect(document.body.style.overflow).toBe('');
+    },
+  );
 });
