@@ -81,20 +81,21 @@ export function AppDialog({
 }
 
 export interface ConfirmActionsProps {
-  visibility: ModalVisibility;
+  /** The dialog's own closing (see useModalVisibility). */
+  close: ModalVisibility['close'];
   confirmLabel: string;
   /** Runs once the dialog has closed after the confirming button (see useModalVisibility). */
   onConfirm: () => void;
 }
 
 /** A grey "Cancel" and a raised confirming button, each closing the dialog. */
-export function ConfirmActions({ visibility, confirmLabel, onConfirm }: ConfirmActionsProps) {
+export function ConfirmActions({ close, confirmLabel, onConfirm }: ConfirmActionsProps) {
   return (
     // On a narrow phone the large confirm label drops below "Cancel" instead of wrapping.
     <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
       <Button
         onClick={() => {
-          visibility.close();
+          close();
         }}
         sx={{ color: serviceStyle.greyText }}
       >
@@ -103,7 +104,7 @@ export function ConfirmActions({ visibility, confirmLabel, onConfirm }: ConfirmA
       <Button
         variant="contained"
         onClick={() => {
-          visibility.close(onConfirm);
+          close(onConfirm);
         }}
         sx={{ width: 'auto', flexShrink: 0, px: 3 }}
       >

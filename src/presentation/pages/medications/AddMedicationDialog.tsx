@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { DialogContent, DialogTitle, MenuItem, Select, TextField } from '@mui/material';
 import { AppDialog, ConfirmActions } from '../../components/AppDialog';
 import type { ModalVisibility } from '../../components/useModalVisibility';
@@ -68,6 +68,24 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
   const titleId = useId();
   // Each opening starts with empty fields.
   const [opening, setOpening] = useState(0);
+  const { close } = visibility;
+  // The same content while the dialog opens and closes, so a tap redraws only its frame.
+  const content = useMemo(
+    () => (
+      <>
+        <DialogTitle id={titleId} sx={{ fontSize: rem(20), fontWeight: 700 }}>
+          Add New Medication
+        </DialogTitle>
+        <DialogContent
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+        >
+          <AddMedicationFields key={opening} />
+        </DialogContent>
+        <ConfirmActions close={close} confirmLabel="Add Medication" onConfirm={onAdded} />
+      </>
+    ),
+    [titleId, opening, close, onAdded],
+  );
   return (
     <AppDialog
       {...visibility.props}
@@ -80,15 +98,7 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
       maxWidth="sm"
       scroll="paper"
     >
-      <DialogTitle id={titleId} sx={{ fontSize: rem(20), fontWeight: 700 }}>
-        Add New Medication
-      </DialogTitle>
-      <DialogContent
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
-      >
-        <AddMedicationFields key={opening} />
-      </DialogContent>
-      <ConfirmActions visibility={visibility} confirmLabel="Add Medication" onConfirm={onAdded} />
+      {content}
     </AppDialog>
   );
 }
