@@ -48,11 +48,22 @@ export function AppDialog({
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
   const keepMounted = useWarmMount(warm);
-  // Counts closings of a warm dialog, so each opening gets newly built content.
-  const [closings, setClosings] = useState(0);
+  const [content, setContent] = useState({ key: 0, open, shown: open });
+  // Each opening gets newly built content. A warm dialog's is built again once its closing has
+  // faded out, ahead of the next opening; an opening that comes before that (during the fade)
+  // replaces it there and then, so a quick second opening does not keep the first one's state.
+  if (content.open !== open) {
+    setContent(
+      open
+        ? { key: content.shown ? content.key + 1 : content.key, open, shown: true }
+        : { ...content, open },
+    );
+  }
   const exited = () => {
     onExited?.();
-    if (keepMounted) setClosings((count) => count + 1);
+    if (keepMounted) {
+      setContent((now) => (now.open ? now : { key: now.key + 1, open: false, shown: false }));
+    }
   };
   return (
     <Dialog
@@ -75,7 +86,7 @@ export function AppDialog({
       }}
       {...rest}
     >
-      <Fragment key={closings}>{children}</Fragment>
+      <Fragment key={content.key}>{children}</Fragment>
     </Dialog>
   );
 }

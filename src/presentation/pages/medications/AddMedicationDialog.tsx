@@ -66,8 +66,6 @@ function AddMedicationFields() {
 /** Takes a new medication's details; the list itself stays as it is. */
 export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialogProps) {
   const titleId = useId();
-  // Each opening starts with empty fields.
-  const [opening, setOpening] = useState(0);
   const { close } = visibility;
   // The same content while the dialog opens and closes, so a tap redraws only its frame.
   const content = useMemo(
@@ -79,19 +77,17 @@ export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialog
         <DialogContent
           sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
         >
-          <AddMedicationFields key={opening} />
+          {/* Built afresh for each opening (see AppDialog), so each one starts empty. */}
+          <AddMedicationFields />
         </DialogContent>
         <ConfirmActions close={close} confirmLabel="Add Medication" onConfirm={onAdded} />
       </>
     ),
-    [titleId, opening, close, onAdded],
+    [titleId, close, onAdded],
   );
   return (
     <AppDialog
       {...visibility.props}
-      onExited={() => {
-        setOpening((count) => count + 1);
-      }}
       warm
       aria-labelledby={titleId}
       fullWidth
