@@ -3,7 +3,7 @@ import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
-import { useWarmMount } from './useWarmMount';
+import { useWarmContent, useWarmMount } from './useWarmMount';
 import { releasedWhenClosed } from './closingOverlay';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
@@ -14,8 +14,8 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   /** Closed, with the next step of its closing still to run (see useModalVisibility). */
   continuing?: boolean;
   /**
-   * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
-   * so opening it only shows it. Its content is built afresh after each closing, so every
+   * Build the dialog, closed and hidden, in the screen's quiet moments (its frame, then its
+   * content at low priority) and keep it built, so opening it only shows it. Its content is built afresh after each closing, so every
    * opening still starts from a new state; content that starts work when built (timers,
    * waits) must not be warm.
    */
@@ -48,6 +48,7 @@ export function AppDialog({
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
   const keepMounted = useWarmMount(warm);
+  const contentWarm = useWarmContent(keepMounted);
   const [content, setContent] = useState({ key: 0, open, shown: open });
   // Each opening gets newly built content. A warm dialog's is built again once its closing has
   // faded out, ahead of the next opening; an opening that comes before that (during the fade)
@@ -86,7 +87,10 @@ export function AppDialog({
       }}
       {...rest}
     >
-      <Fragment key={content.key}>{children}</Fragment>
+      {/* A warm dialog's content is built after its frame (see useWarmContent), or on opening. */}
+      <Fragment key={content.key}>
+        {!keepMounted || contentWarm || open || content.shown ? children : null}
+      </Fragment>
     </Dialog>
   );
 }
