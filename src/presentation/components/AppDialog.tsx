@@ -4,6 +4,7 @@ import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
 import { useWarmContent, useWarmMount } from './useWarmMount';
+import { DialogOpenContext } from './StepwiseContent';
 import { releasedWhenClosed } from './closingOverlay';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
@@ -88,9 +89,11 @@ export function AppDialog({
       {...rest}
     >
       {/* A warm dialog's content is built after its frame (see useWarmContent), or on opening. */}
-      <Fragment key={content.key}>
-        {!keepMounted || contentWarm || open || content.shown ? children : null}
-      </Fragment>
+      <DialogOpenContext.Provider value={open || content.shown}>
+        <Fragment key={content.key}>
+          {!keepMounted || contentWarm || open || content.shown ? children : null}
+        </Fragment>
+      </DialogOpenContext.Provider>
     </Dialog>
   );
 }

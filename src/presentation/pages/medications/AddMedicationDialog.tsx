@@ -1,6 +1,7 @@
 import { useId, useMemo, useState } from 'react';
 import { DialogContent, DialogTitle, MenuItem, Select, TextField } from '@mui/material';
 import { AppDialog, ConfirmActions } from '../../components/AppDialog';
+import { StepwiseContent } from '../../components/StepwiseContent';
 import type { ModalVisibility } from '../../components/useModalVisibility';
 import { rem } from '../../components/service/serviceStyle';
 import { frequencyOptions } from './medicationsData';
@@ -18,7 +19,8 @@ function AddMedicationFields() {
   const [frequency, setFrequency] = useState('');
   const [notes, setNotes] = useState('');
   return (
-    <>
+    // Built a field at a time while the dialog is built hidden (see StepwiseContent).
+    <StepwiseContent>
       <TextField
         label="Medication Name"
         value={name}
@@ -59,7 +61,7 @@ function AddMedicationFields() {
         rows={3}
         slotProps={{ htmlInput: { enterKeyHint: 'enter' } }}
       />
-    </>
+    </StepwiseContent>
   );
 }
 
