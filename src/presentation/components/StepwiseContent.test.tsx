@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { DialogOpenContext, StepwiseContent } from './StepwiseContent';
 
 function Fields({ open }: { open: boolean }) {
@@ -14,10 +14,7 @@ function Fields({ open }: { open: boolean }) {
   );
 }
 
-const quietMoment = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
+const fieldCount = () => screen.getAllByRole('textbox').length;
 
 describe('StepwiseContent', () => {
   it('builds one piece per quiet moment while hidden, in order, and keeps what it built', async () => {
@@ -26,19 +23,27 @@ describe('StepwiseContent', () => {
       ['Name'],
     );
     const name = screen.getByRole('textbox', { name: 'Name' });
-    await quietMoment();
-    await quietMoment();
-    expect(screen.getAllByRole('textbox')).toHaveLength(3);
+    await waitFor(() => {
+      expect(fieldCount()).toBe(2);
+    });
+    expect(screen.getAllByRole('textbox').map((field) => field.getAttribute('aria-label'))).toEqual(
+      ['Name', 'Dosage'],
+    );
+    await waitFor(() => {
+      expect(fieldCount()).toBe(3);
+    });
     // The first piece was kept, not built again.
     expect(screen.getByRole('textbox', { name: 'Name' })).toBe(name);
   });
 
   it.each([
-    ['opened before any quiet moment', 0],
-    ['opened halfway', 1],
-  ])('shows every piece at once when %s', async (_when, moments) => {
+    ['opened before any quiet moment', 1],
+    ['opened halfway', 2],
+  ])('shows every piece at once when %s', async (_when, built) => {
     const { rerender } = render(<Fields open={false} />);
-    for (let moment = 0; moment < moments; moment += 1) await quietMoment();
+    await waitFor(() => {
+      expect(fieldCount()).toBe(built);
+    });
     rerender(<Fields open />);
     expect(screen.getAllByRole('textbox')).toHaveLength(3);
   });
