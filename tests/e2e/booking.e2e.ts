@@ -238,13 +238,21 @@ test.describe('date and time', () => {
     await expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     // Only this month's days are drawn.
     await expect(screen.getByRole('gridcell', { name: '31', exact: true })).toHaveCount(0);
-    // Each change of month slides the new one in; the old one leaves the page after it.
+    // Each change of month slides the new one in; the old one leaves the page after it. The
+    // month's name changes with the tap, its days at low priority: the clock runs the slide once
+    // both months are drawn.
+    const months = screen.locator('.MuiDayCalendar-monthContainer');
+    const slideThrough = async () => {
+      await expect(months).toHaveCount(2);
+      await page.clock.runFor(500);
+      await expect(months).toHaveCount(1);
+    };
     await screen.getByRole('button', { name: 'Next month' }).click();
-    await page.clock.runFor(500);
     await expect(screen.getByText('July 2025', { exact: true })).toBeVisible();
+    await slideThrough();
     await screen.getByRole('button', { name: 'Next month' }).click();
-    await page.clock.runFor(500);
     await expect(screen.getByText('August 2025', { exact: true })).toBeVisible();
+    await slideThrough();
     await expect(dayCell(page, 9)).toBeEnabled();
     await expect(dayCell(page, 10)).toBeDisabled();
     await expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
@@ -252,8 +260,8 @@ test.describe('date and time', () => {
     await expect(screen.getByTestId('chosen-day')).toHaveText('Sat, Aug 9');
     // A swipe to the right shows the month before.
     await swipe(page, screen.getByRole('grid'), 120);
-    await page.clock.runFor(500);
     await expect(screen.getByText('July 2025', { exact: true })).toBeVisible();
+    await slideThrough();
   });
 });
 

@@ -3,7 +3,8 @@ import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
-import { useWarmMount } from './useWarmMount';
+import { useWarmContent, useWarmMount } from './useWarmMount';
+import { DialogOpenContext } from './StepwiseContent';
 import { releasedWhenClosed } from './closingOverlay';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
@@ -14,8 +15,8 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   /** Closed, with the next step of its closing still to run (see useModalVisibility). */
   continuing?: boolean;
   /**
-   * Build the dialog, closed and hidden, in the screen's first quiet moment and keep it built,
-   * so opening it only shows it. Its content is built afresh after each closing, so every
+   * Build the dialog, closed and hidden, in the screen's quiet moments (its frame, then its
+   * content at low priority) and keep it built, so opening it only shows it. Its content is built afresh after each closing, so every
    * opening still starts from a new state; content that starts work when built (timers,
    * waits) must not be warm.
    */
@@ -48,11 +49,23 @@ export function AppDialog({
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
   const keepMounted = useWarmMount(warm);
-  // Counts closings of a warm dialog, so each opening gets newly built content.
-  const [closings, setClosings] = useState(0);
+  const contentWarm = useWarmContent(keepMounted);
+  const [content, setContent] = useState({ key: 0, open, shown: open });
+  // Each opening gets newly built content. A warm dialog's is built again once its closing has
+  // faded out, ahead of the next opening; an opening that comes before that (during the fade)
+  // replaces it there and then, so a quick second opening does not keep the first one's state.
+  if (content.open !== open) {
+    setContent(
+      open
+        ? { key: content.shown ? content.key + 1 : content.key, open, shown: true }
+        : { ...content, open },
+    );
+  }
   const exited = () => {
     onExited?.();
-    if (keepMounted) setClosings((count) => count + 1);
+    if (keepMounted) {
+      setContent((now) => (now.open ? now : { key: now.key + 1, open: false, shown: false }));
+    }
   };
   return (
     <Dialog
@@ -75,26 +88,32 @@ export function AppDialog({
       }}
       {...rest}
     >
-      <Fragment key={closings}>{children}</Fragment>
+      {/* A warm dialog's content is built after its frame (see useWarmContent), or on opening. */}
+      <DialogOpenContext.Provider value={open || content.shown}>
+        <Fragment key={content.key}>
+          {!keepMounted || contentWarm || open || content.shown ? children : null}
+        </Fragment>
+      </DialogOpenContext.Provider>
     </Dialog>
   );
 }
 
 export interface ConfirmActionsProps {
-  visibility: ModalVisibility;
+  /** The dialog's own closing (see useModalVisibility). */
+  close: ModalVisibility['close'];
   confirmLabel: string;
   /** Runs once the dialog has closed after the confirming button (see useModalVisibility). */
   onConfirm: () => void;
 }
 
 /** A grey "Cancel" and a raised confirming button, each closing the dialog. */
-export function ConfirmActions({ visibility, confirmLabel, onConfirm }: ConfirmActionsProps) {
+export function ConfirmActions({ close, confirmLabel, onConfirm }: ConfirmActionsProps) {
   return (
     // On a narrow phone the large confirm label drops below "Cancel" instead of wrapping.
     <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
       <Button
         onClick={() => {
-          visibility.close();
+          close();
         }}
         sx={{ color: serviceStyle.greyText }}
       >
@@ -103,7 +122,7 @@ export function ConfirmActions({ visibility, confirmLabel, onConfirm }: ConfirmA
       <Button
         variant="contained"
         onClick={() => {
-          visibility.close(onConfirm);
+          close(onConfirm);
         }}
         sx={{ width: 'auto', flexShrink: 0, px: 3 }}
       >

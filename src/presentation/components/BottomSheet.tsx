@@ -4,8 +4,7 @@ import { NavigatorContext, useOverlayRegistration } from '../../core/router/cont
 import { whenIdle } from '../../core/platform/idle';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
-import { unseenStage } from './offScreen';
-import { StillTransition } from './StillTransition';
+import { UnseenModalStage } from './UnseenModalStage';
 import { releasedWhenClosed } from './closingOverlay';
 
 export interface BottomSheetProps {
@@ -101,8 +100,6 @@ let rehearsed = false;
  */
 function SheetRehearsal() {
   const [drawing, setDrawing] = useState(false);
-  // The sheet's own frame is its container, so the rest of the page is never hidden by it.
-  const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   const navigator = useContext(NavigatorContext);
   useEffect(() => {
     if (rehearsed && !drawing) return;
@@ -114,25 +111,12 @@ function SheetRehearsal() {
   }, [drawing, navigator]);
   if (!drawing || rehearsed) return null;
   return (
-    <span ref={setContainer} aria-hidden inert style={unseenStage}>
-      {container && (
-        <Drawer
-          open
-          anchor="bottom"
-          hideBackdrop
-          slots={{ transition: StillTransition }}
-          ModalProps={{
-            disablePortal: true,
-            container,
-            disableAutoFocus: true,
-            disableEnforceFocus: true,
-            disableRestoreFocus: true,
-            disableScrollLock: true,
-          }}
-        >
+    <UnseenModalStage>
+      {({ modal, slots }) => (
+        <Drawer open anchor="bottom" hideBackdrop slots={slots} ModalProps={modal}>
           {null}
         </Drawer>
       )}
-    </span>
+    </UnseenModalStage>
   );
 }

@@ -4,7 +4,7 @@ import { whenIdle } from '../../core/platform/idle';
 import { NavigatorContext } from '../../core/router/context';
 import { whenQuietWithoutOverlay } from './quietMoment';
 import { unseenStage } from './offScreen';
-import { StillTransition } from './StillTransition';
+import { UnseenModalStage } from './UnseenModalStage';
 
 // The styles below go into the page once per run.
 let warmed = false;
@@ -30,7 +30,6 @@ function after(stage: Stage): Stage {
 export function StyleWarmup() {
   const [stage, setStage] = useState<Stage>(warmed ? 'done' : 'waiting');
   const navigator = useContext(NavigatorContext);
-  const [container, setContainer] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
     if (stage === 'done') return;
     const next = after(stage);
@@ -61,26 +60,27 @@ export function StyleWarmup() {
     };
   }, [stage, navigator]);
   if (stage === 'waiting' || stage === 'done') return null;
+  if (stage === 'dialog') {
+    return (
+      <UnseenModalStage>
+        {({ modal, slots }) => (
+          <Dialog
+            open
+            hideBackdrop
+            {...modal}
+            slots={slots}
+            // The frame every dialog has unless it asks for another width (see AppDialog).
+            slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
+          >
+            {null}
+          </Dialog>
+        )}
+      </UnseenModalStage>
+    );
+  }
   return (
-    <span ref={setContainer} aria-hidden inert style={unseenStage}>
+    <span aria-hidden inert style={unseenStage}>
       {stage === 'ring' && <CircularProgress size={1} />}
-      {stage === 'dialog' && container && (
-        <Dialog
-          open
-          disablePortal
-          container={container}
-          hideBackdrop
-          disableAutoFocus
-          disableEnforceFocus
-          disableRestoreFocus
-          disableScrollLock
-          slots={{ transition: StillTransition }}
-          // The frame every dialog has unless it asks for another width (see AppDialog).
-          slotProps={{ paper: { sx: { borderRadius: '16px' } } }}
-        >
-          {null}
-        </Dialog>
-      )}
     </span>
   );
 }

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Button, DialogTitle } from '@mui/material';
+import { Button, Dialog, DialogTitle, Drawer, TextField } from '@mui/material';
 import { NavigatorContext } from '../../core/router/context';
 import { Navigator } from '../../core/router/navigator';
 import { browserHistory } from '../../core/platform/browserHistory';
 import { AppDialog } from './AppDialog';
 import { BottomSheet } from './BottomSheet';
 import { useModalVisibility } from './useModalVisibility';
+import { UnseenModalStage } from './UnseenModalStage';
 
 function Screen({ onContinue, warm = false }: { onContinue: () => void; warm?: boolean }) {
   const dialog = useModalVisibility();
@@ -29,6 +30,27 @@ function Screen({ onContinue, warm = false }: { onContinue: () => void; warm?: b
       <BottomSheet {...sheet.props} label="Quick Actions" warm={warm}>
         <p>Sheet body</p>
       </BottomSheet>
+    </>
+  );
+}
+
+/** A warm dialog with one entry, which each opening must start without. */
+function NoteDialogScreen() {
+  const dialog = useModalVisibility();
+  return (
+    <>
+      <Button onClick={dialog.show}>Open note</Button>
+      <AppDialog {...dialog.props} warm aria-labelledby="n">
+        <DialogTitle id="n">Note</DialogTitle>
+        <TextField label="Text" />
+        <Button
+          onClick={() => {
+            dialog.close();
+          }}
+        >
+          Done
+        </Button>
+      </AppDialog>
     </>
   );
 }
@@ -116,6 +138,71 @@ describe('dialogs and sheets', () => {
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
+    navigator.dispose();
+  });
+
+  it.each(['dialog', 'sheet'] as const)(
+    'an open %s on the unseen stage leaves the page, its focus and its scrolling alone',
+    (kind) => {
+      render(
+        <>
+          <Button>On the page</Button>
+          <UnseenModalStage>
+            {({ modal, slots }) =>
+              kind === 'dialog' ? (
+                <Dialog open hideBackdrop {...modal} slots={slots}>
+                  <Button>Rehearsed</Button>
+                </Dialog>
+              ) : (
+                <Drawer open anchor="bottom" hideBackdrop slots={slots} ModalProps={modal}>
+                  <Button>Rehearsed</Button>
+                </Drawer>
+              )
+            }
+          </UnseenModalStage>
+        </>,
+      );
+      const rehearsed = screen.getByText('Rehearsed');
+      const stage = rehearsed.closest('[inert]');
+      // It takes no focus when drawn, and lets the page keep it.
+      expect(stage?.contains(document.activeElement)).toBe(false);
+      const onPage = screen.getByRole('button', { name: 'On the page' });
+      act(() => {
+        onPage.focus();
+      });
+      expect(stage).not.toBeNull();
+      // Neither read out nor hiding the page from screen readers.
+      expect(screen.queryByRole('button', { name: 'Rehearsed' })).toBeNull();
+      expect(onPage).toHaveFocus();
+      expect(document.body.style.overflow).toBe('');
+    },
+  );
+
+  it.each([
+    ['once the closing has faded out', 400],
+    ['during the closing fade', 0],
+  ])('a warm dialog opened again %s starts without the last entry', async (_when, waitMs) => {
+    const navigator = new Navigator(browserHistory, '/dashboard');
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <NoteDialogScreen />
+      </NavigatorContext.Provider>,
+    );
+    const user = userEvent.setup();
+    // Built hidden in a quiet moment.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    for (let opening = 0; opening < 2; opening += 1) {
+      await user.click(screen.getByRole('button', { name: 'Open note' }));
+      const field = screen.getByRole('textbox', { name: 'Text' });
+      expect(field).toHaveValue('');
+      await user.type(field, 'first');
+      await user.click(screen.getByRole('button', { name: 'Done' }));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+      });
+    }
     navigator.dispose();
   });
 });

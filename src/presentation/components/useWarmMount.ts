@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '../../core/platform/idle';
 
 /**
@@ -15,4 +15,22 @@ export function useWarmMount(wanted: boolean): boolean {
     });
   }, [wanted]);
   return wanted && warm;
+}
+
+/**
+ * False at first; once `framed` (a warm overlay's empty frame is built), true from the next
+ * quiet moment, set at low priority. The overlay's content is then built in a render of its own
+ * that gives way to anything else, instead of in the same long task as its frame.
+ */
+export function useWarmContent(framed: boolean): boolean {
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    if (!framed || warm) return;
+    return whenIdle(() => {
+      startTransition(() => {
+        setWarm(true);
+      });
+    });
+  }, [framed, warm]);
+  return warm;
 }

@@ -16,6 +16,7 @@ import { HeaderBoxButton } from './HeaderBoxButton';
 import { HeaderStats, type ServiceStat } from './HeaderStats';
 import { ServiceTabBar } from './ServiceTabBar';
 import { usePreparedTabs } from './usePreparedTabs';
+import { useLaidOutAhead } from './useLaidOutAhead';
 import { rem, serviceStyle } from './serviceStyle';
 
 export interface ServiceScreenProps {
@@ -146,6 +147,7 @@ const panelScroller = {
   overscrollBehaviorY: 'contain',
   // A tab out of sight keeps its layout and scroll position, takes no input and is not read out.
   '&[aria-hidden="true"]': { visibility: 'hidden', contentVisibility: 'hidden' },
+  '&[aria-hidden="true"][data-layout-pass]': { contentVisibility: 'visible' },
 } as const;
 
 const panelBody = {
@@ -173,10 +175,12 @@ const ServicePanel = memo(function ServicePanel({
   selected: boolean;
   children: ReactNode;
 }) {
+  const layoutPass = useLaidOutAhead(selected);
   return (
     <Box
       component="main"
       data-testid="service-body"
+      {...layoutPass}
       aria-hidden={selected ? undefined : true}
       inert={!selected}
       sx={panelScroller}

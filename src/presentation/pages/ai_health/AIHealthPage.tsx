@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useViewportSize } from '../../../core/platform/display';
 import { usePreparedTabs } from '../../components/service/usePreparedTabs';
+import { useLaidOutAhead } from '../../components/service/useLaidOutAhead';
 import { AIHealthHeader, panelId, tabId, tabTitles } from './AIHealthHeader';
 import { AnalyticsTab } from './AnalyticsTab';
 import { aiStyle } from './aiHealthStyle';
@@ -21,6 +22,7 @@ const panelStyle = {
   position: 'absolute',
   inset: 0,
   '&[aria-hidden="true"]': { visibility: 'hidden', contentVisibility: 'hidden' },
+  '&[aria-hidden="true"][data-layout-pass]': { contentVisibility: 'visible' },
 } as const;
 
 /** One tab body. Hidden bodies keep their state and scroll position, and take no input. */
@@ -33,8 +35,10 @@ const TabPanel = memo(function TabPanel({
   selected: boolean;
   children: ReactNode;
 }) {
+  const layoutPass = useLaidOutAhead(selected);
   return (
     <Box
+      {...layoutPass}
       role="tabpanel"
       id={panelId(index)}
       aria-labelledby={tabId(index)}

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useLayoutEffect,
   useRef,
@@ -34,6 +35,8 @@ interface MonthSteps {
   step: (by: -1 | 1) => void;
 }
 const MonthStepsContext = createContext<{ current: MonthSteps | null }>({ current: null });
+/** Told of a tapped day at once, before the month redraws for it. */
+const DayTapContext = createContext<(day: Date) => void>(() => undefined);
 
 interface BookingCalendarProps {
   selectedDay: Date | null;
@@ -73,40 +76,42 @@ export const BookingCalendar = memo(function BookingCalendar({
   };
   return (
     <MonthStepsContext.Provider value={steps}>
-      <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-          <DateCalendar
-            value={selectedDay}
-            referenceDate={startMonth}
-            onChange={(day: Date | null) => {
-              if (day) onSelectDay(day);
-            }}
-            onMonthChange={onMonthChange}
-            minDate={first}
-            maxDate={last}
-            views={['day']}
-            showDaysOutsideCurrentMonth={false}
-            dayOfWeekFormatter={weekdayLabel}
-            slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
-            sx={(theme) => ({
-              ...dayLooks(theme),
-              width: '100%',
-              maxWidth: 'none',
-              height: 'auto',
-              maxHeight: 'none',
-              '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
-                justifyContent: 'space-around',
-              },
-              '& .MuiDayCalendar-weekDayLabel': {
-                color: bookingStyle.greyText,
-                fontSize: rem(13),
-                fontWeight: 600,
-              },
-              '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
-            })}
-          />
-        </LocalizationProvider>
-      </Box>
+      <DayTapContext.Provider value={onSelectDay}>
+        <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+            <DateCalendar
+              value={selectedDay}
+              referenceDate={startMonth}
+              onChange={(day: Date | null) => {
+                if (day) onSelectDay(day);
+              }}
+              onMonthChange={onMonthChange}
+              minDate={first}
+              maxDate={last}
+              views={['day']}
+              showDaysOutsideCurrentMonth={false}
+              dayOfWeekFormatter={weekdayLabel}
+              slots={{ calendarHeader: CalendarHeader, day: CalendarDay }}
+              sx={(theme) => ({
+                ...dayLooks(theme),
+                width: '100%',
+                maxWidth: 'none',
+                height: 'auto',
+                maxHeight: 'none',
+                '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
+                  justifyContent: 'space-around',
+                },
+                '& .MuiDayCalendar-weekDayLabel': {
+                  color: bookingStyle.greyText,
+                  fontSize: rem(13),
+                  fontWeight: 600,
+                },
+                '& .MuiDayCalendar-slideTransition': { minHeight: 264 },
+              })}
+            />
+          </LocalizationProvider>
+        </Box>
+      </DayTapContext.Provider>
     </MonthStepsContext.Provider>
   );
 });
@@ -122,7 +127,18 @@ function CalendarHeader({
   maxDate,
   labelId,
 }: PickersCalendarHeaderProps) {
-  const month = currentMonth;
+  // A turn shows the new month's name at once; its days, which redraw the whole grid, follow at
+  // low priority, so the tap's frame is not held up by them.
+  const [turnedTo, setTurnedTo] = useState<Date | null>(null);
+  if (turnedTo && isSameMonth(turnedTo, currentMonth)) setTurnedTo(null);
+  const month = turnedTo ?? currentMonth;
+  const turn = (by: -1 | 1) => {
+    const next = addMonths(month, by);
+    setTurnedTo(next);
+    startTransition(() => {
+      onMonthChange(next);
+    });
+  };
   const atFirst = isSameMonth(month, minDate) || month < minDate;
   const atLast = isSameMonth(month, maxDate) || month > maxDate;
   const stepsRef = useContext(MonthStepsContext);
@@ -130,7 +146,7 @@ function CalendarHeader({
   useLayoutEffect(() => {
     stepsRef.current = {
       step: (by) => {
-        if (by < 0 ? !atFirst : !atLast) onMonthChange(addMonths(month, by));
+        if (by < 0 ? !atFirst : !atLast) turn(by);
       },
     };
   });
@@ -144,7 +160,7 @@ function CalendarHeader({
         aria-label="Previous month"
         disabled={atFirst}
         onClick={() => {
-          onMonthChange(addMonths(month, -1));
+          turn(-1);
         }}
         sx={chevron}
       >
@@ -167,7 +183,7 @@ function CalendarHeader({
         aria-label="Next month"
         disabled={atLast}
         onClick={() => {
-          onMonthChange(addMonths(month, 1));
+          turn(1);
         }}
         sx={chevron}
       >
@@ -272,6 +288,7 @@ const CalendarDay = memo(function CalendarDay({
   'aria-current': current,
 }: PickerDayProps) {
   const button = useRef<HTMLButtonElement>(null);
+  const tapped = useContext(DayTapContext);
   // The keyboard's moves between days land the focus on the day they reach.
   useLayoutEffect(() => {
     if (autoFocus && !disabled && !isAnimating && !outsideCurrentMonth) button.current?.focus();
@@ -293,8 +310,18 @@ const CalendarDay = memo(function CalendarDay({
       data-weekend={isWeekend(day)}
       data-today={today}
       onKeyDown={(event) => onKeyDown?.(event, day)}
-      onFocus={(event) => onFocus?.(event, day)}
-      onBlur={(event) => onBlur?.(event, day)}
+      // The month keeps its own note of the focused day, and a change redraws every day: at low
+      // priority, so a tap's focus move does not hold up its frame.
+      onFocus={(event) => {
+        startTransition(() => {
+          onFocus?.(event, day);
+        });
+      }}
+      onBlur={(event) => {
+        startTransition(() => {
+          onBlur?.(event, day);
+        });
+      }}
       onMouseEnter={(event) => onMouseEnter?.(event, day)}
       // A press does not move the focus; the tap's click does, once the day is chosen, so the
       // focus and the choice redraw the month once between them instead of twice.
@@ -303,7 +330,15 @@ const CalendarDay = memo(function CalendarDay({
         event.preventDefault();
       }}
       onClick={(event) => {
-        if (!disabled) onDaySelect(day);
+        // The screen hears of the choice at once, so its times come with the tap's frame; the
+        // month's own redraw for it (the chosen mark) follows at low priority, since it redraws
+        // every day of the month.
+        if (!disabled) {
+          tapped(day);
+          startTransition(() => {
+            onDaySelect(day);
+          });
+        }
         onClick?.(event);
         event.currentTarget.focus();
       }}

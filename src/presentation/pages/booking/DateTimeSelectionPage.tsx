@@ -1,4 +1,11 @@
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CalendarToday from '@mui/icons-material/CalendarToday';
@@ -33,6 +40,10 @@ export default function DateTimeSelectionPage() {
   const [focusedDay, setFocusedDay] = useState(() => new Date());
   const [selectedDay, setSelectedDay] = useState<Date | null>(null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
+
+  // The calendar follows a choice at low priority: it redraws the whole month (see BookingCalendar).
+  const calendarDay = useDeferredValue(selectedDay);
+  const calendarFocus = useDeferredValue(focusedDay);
 
   const [timesPrepared, setTimesPrepared] = useState(false);
   const timesBuilt = timesPrepared || selectedDay !== null;
@@ -92,8 +103,8 @@ export default function DateTimeSelectionPage() {
             }}
           >
             <BookingCalendar
-              selectedDay={selectedDay}
-              focusedDay={focusedDay}
+              selectedDay={calendarDay}
+              focusedDay={calendarFocus}
               onSelectDay={selectDay}
               onMonthChange={setFocusedDay}
             />

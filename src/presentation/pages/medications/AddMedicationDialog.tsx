@@ -1,6 +1,7 @@
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { DialogContent, DialogTitle, MenuItem, Select, TextField } from '@mui/material';
 import { AppDialog, ConfirmActions } from '../../components/AppDialog';
+import { StepwiseContent } from '../../components/StepwiseContent';
 import type { ModalVisibility } from '../../components/useModalVisibility';
 import { rem } from '../../components/service/serviceStyle';
 import { frequencyOptions } from './medicationsData';
@@ -18,7 +19,8 @@ function AddMedicationFields() {
   const [frequency, setFrequency] = useState('');
   const [notes, setNotes] = useState('');
   return (
-    <>
+    // Built a field at a time while the dialog is built hidden (see StepwiseContent).
+    <StepwiseContent>
       <TextField
         label="Medication Name"
         value={name}
@@ -59,36 +61,42 @@ function AddMedicationFields() {
         rows={3}
         slotProps={{ htmlInput: { enterKeyHint: 'enter' } }}
       />
-    </>
+    </StepwiseContent>
   );
 }
 
 /** Takes a new medication's details; the list itself stays as it is. */
 export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialogProps) {
   const titleId = useId();
-  // Each opening starts with empty fields.
-  const [opening, setOpening] = useState(0);
+  const { close } = visibility;
+  // The same content while the dialog opens and closes, so a tap redraws only its frame.
+  const content = useMemo(
+    () => (
+      <>
+        <DialogTitle id={titleId} sx={{ fontSize: rem(20), fontWeight: 700 }}>
+          Add New Medication
+        </DialogTitle>
+        <DialogContent
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+        >
+          {/* Built afresh for each opening (see AppDialog), so each one starts empty. */}
+          <AddMedicationFields />
+        </DialogContent>
+        <ConfirmActions close={close} confirmLabel="Add Medication" onConfirm={onAdded} />
+      </>
+    ),
+    [titleId, close, onAdded],
+  );
   return (
     <AppDialog
       {...visibility.props}
-      onExited={() => {
-        setOpening((count) => count + 1);
-      }}
       warm
       aria-labelledby={titleId}
       fullWidth
       maxWidth="sm"
       scroll="paper"
     >
-      <DialogTitle id={titleId} sx={{ fontSize: rem(20), fontWeight: 700 }}>
-        Add New Medication
-      </DialogTitle>
-      <DialogContent
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
-      >
-        <AddMedicationFields key={opening} />
-      </DialogContent>
-      <ConfirmActions visibility={visibility} confirmLabel="Add Medication" onConfirm={onAdded} />
+      {content}
     </AppDialog>
   );
 }

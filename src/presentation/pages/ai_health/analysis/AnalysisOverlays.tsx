@@ -5,6 +5,8 @@ import { ProgressDialog } from './ProgressDialog';
 import { UploadDialog } from './UploadDialog';
 import type { DocumentAnalysis } from './useDocumentAnalysis';
 
+const noop = () => undefined;
+
 /** Every dialog the document analysis opens over the screen. */
 export const AnalysisOverlays = memo(function AnalysisOverlays({
   analysis,
@@ -27,6 +29,8 @@ export const AnalysisOverlays = memo(function AnalysisOverlays({
           }}
         />
       ))}
+      {/* The next analysis's dialog, built closed ahead of time under the key it will have. */}
+      <ProgressDialog key={progress.upcoming} open={false} onClose={noop} onExited={noop} />
       {results.items.map((item) => (
         <AnalysisResultDialog
           key={item.id}

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import {
   Button,
   DialogActions,
@@ -21,6 +21,27 @@ export function ErrorDialog({
 }) {
   const titleId = useId();
   const messageId = useId();
+  // The same content while the dialog opens and closes, so a tap redraws only its frame.
+  const content = useMemo(
+    () => (
+      <>
+        <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
+          Error
+        </DialogTitle>
+        <DialogContent>
+          <DialogContentText id={messageId} sx={{ color: aiStyle.nearBlack }}>
+            {message}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          <Button onClick={onClose} sx={{ color: aiStyle.tealText }}>
+            OK
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    [titleId, messageId, message, onClose],
+  );
   return (
     <AppDialog
       open={open}
@@ -31,19 +52,7 @@ export function ErrorDialog({
       fullWidth
       maxWidth="xs"
     >
-      <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
-        Error
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText id={messageId} sx={{ color: aiStyle.nearBlack }}>
-          {message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={onClose} sx={{ color: aiStyle.tealText }}>
-          OK
-        </Button>
-      </DialogActions>
+      {content}
     </AppDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { AppDialog } from '../../../components/AppDialog';
 import { aiStyle, material, rem } from '../aiHealthStyle';
@@ -19,13 +19,21 @@ export function ProgressDialog({
   onExited: () => void;
 }) {
   const titleId = useId();
+  // Built hidden before it opens (warm): the ring, which spins for as long as it is drawn, comes
+  // with the opening and goes once the dialog has faded out.
+  const [ringDrawn, setRingDrawn] = useState(open);
+  if (open && !ringDrawn) setRingDrawn(true);
   return (
     <AppDialog
       open={open}
       onClose={(_event?: unknown, reason?: string) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      onExited={onExited}
+      onExited={() => {
+        setRingDrawn(false);
+        onExited();
+      }}
+      warm
       aria-labelledby={titleId}
     >
       <Box
@@ -40,7 +48,7 @@ export function ProgressDialog({
         }}
       >
         {/* Inline, so the ring keeps the toolkit's own style rules, drawn ahead of time. */}
-        <CircularProgress aria-label="Analyzing" style={ringStyle} />
+        {ringDrawn && <CircularProgress aria-label="Analyzing" style={ringStyle} />}
         <Typography
           id={titleId}
           component="h2"

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -87,15 +87,10 @@ export function UploadDialog({
   onPick: (flow: PickFlow) => void;
 }) {
   const titleId = useId();
-  return (
-    <AppDialog
-      {...visibility.props}
-      warm
-      aria-labelledby={titleId}
-      fullWidth
-      maxWidth="xs"
-      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)' } } }}
-    >
+  const { close } = visibility;
+  // The same content while the dialog opens and closes, so a tap redraws only its frame.
+  const content = useMemo(
+    () => (
       <Box sx={{ p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.5 }}>
           <TintedIcon icon={UploadFileIcon} color={material.teal} />
@@ -109,7 +104,7 @@ export function UploadDialog({
           <IconButton
             aria-label="Close"
             onClick={() => {
-              visibility.close();
+              close();
             }}
           >
             <CloseIcon />
@@ -131,6 +126,19 @@ export function UploadDialog({
           )}
         </Box>
       </Box>
+    ),
+    [titleId, close, onPick],
+  );
+  return (
+    <AppDialog
+      {...visibility.props}
+      warm
+      aria-labelledby={titleId}
+      fullWidth
+      maxWidth="xs"
+      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)' } } }}
+    >
+      {content}
     </AppDialog>
   );
 }

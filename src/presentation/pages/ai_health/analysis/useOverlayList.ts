@@ -12,6 +12,8 @@ export interface OverlayItem<T> {
  */
 export interface OverlayList<T> {
   readonly items: readonly OverlayItem<T>[];
+  /** The id the next `add` will give, so a dialog can be built for it ahead of time. */
+  readonly upcoming: number;
   /** Opens one more; returns its id. */
   readonly add: (value: T) => number;
   /** Closes one; `next` runs once it has finished closing, or at once if it is already gone. */
@@ -22,6 +24,7 @@ export interface OverlayList<T> {
 
 export function useOverlayList<T>(): OverlayList<T> {
   const [items, setItems] = useState<readonly OverlayItem<T>[]>([]);
+  const [upcoming, setUpcoming] = useState(1);
   const nextId = useRef(1);
   const afterClose = useRef(new Map<number, () => void>());
   const live = useRef(new Set<number>());
@@ -30,6 +33,7 @@ export function useOverlayList<T>(): OverlayList<T> {
     const id = nextId.current++;
     live.current.add(id);
     setItems((list) => [...list, { id, open: true, value }]);
+    setUpcoming(nextId.current);
     return id;
   }, []);
 
@@ -50,5 +54,8 @@ export function useOverlayList<T>(): OverlayList<T> {
     next?.();
   }, []);
 
-  return useMemo(() => ({ items, add, close, exited }), [items, add, close, exited]);
+  return useMemo(
+    () => ({ items, upcoming, add, close, exited }),
+    [items, upcoming, add, close, exited],
+  );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { rem } from '../profileStyle';
@@ -13,14 +14,15 @@ export function ChoiceDialog({
   title: string;
   choices: readonly string[];
 }) {
-  return (
-    <ProfileDialog visibility={visibility} title={title}>
+  const { close } = visibility;
+  const list = useMemo(
+    () => (
       <List disablePadding sx={{ mx: -3 }}>
         {choices.map((choice) => (
           <ListItem key={choice} disablePadding>
             <ListItemButton
               onClick={() => {
-                visibility.close();
+                close();
               }}
               sx={{ px: 3, minHeight: 48 }}
             >
@@ -32,6 +34,12 @@ export function ChoiceDialog({
           </ListItem>
         ))}
       </List>
+    ),
+    [choices, close],
+  );
+  return (
+    <ProfileDialog visibility={visibility} title={title}>
+      {list}
     </ProfileDialog>
   );
 }

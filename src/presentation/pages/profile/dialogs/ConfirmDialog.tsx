@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Button, DialogContentText } from '@mui/material';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { rem } from '../profileStyle';
@@ -23,42 +24,49 @@ export function ConfirmDialog({
   confirmColor,
   onConfirm,
 }: ConfirmDialogProps) {
-  return (
-    <ProfileDialog
-      visibility={visibility}
-      title={title}
-      actions={
-        <>
-          <Button
-            onClick={() => {
-              visibility.close();
-            }}
-          >
-            Cancel
-          </Button>
-          <Button
-            variant="contained"
-            onClick={() => {
-              visibility.close(onConfirm);
-            }}
-            sx={{
-              width: 'auto',
-              px: 3,
-              ...(confirmColor && {
-                bgcolor: confirmColor.fill,
-                '&:hover': { bgcolor: confirmColor.hover },
-                '@media (hover: none)': { '&:hover': { bgcolor: confirmColor.fill } },
-              }),
-            }}
-          >
-            {confirmLabel}
-          </Button>
-        </>
-      }
-    >
+  const { close } = visibility;
+  const actions = useMemo(
+    () => (
+      <>
+        <Button
+          onClick={() => {
+            close();
+          }}
+        >
+          Cancel
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            close(onConfirm);
+          }}
+          sx={{
+            width: 'auto',
+            px: 3,
+            ...(confirmColor && {
+              bgcolor: confirmColor.fill,
+              '&:hover': { bgcolor: confirmColor.hover },
+              '@media (hover: none)': { '&:hover': { bgcolor: confirmColor.fill } },
+            }),
+          }}
+        >
+          {confirmLabel}
+        </Button>
+      </>
+    ),
+    [close, onConfirm, confirmLabel, confirmColor],
+  );
+  const text = useMemo(
+    () => (
       <DialogContentText sx={{ fontSize: rem(16), color: 'text.primary' }}>
         {body}
       </DialogContentText>
+    ),
+    [body],
+  );
+  return (
+    <ProfileDialog visibility={visibility} title={title} actions={actions}>
+      {text}
     </ProfileDialog>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Button, DialogContentText } from '@mui/material';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import type { InfoContent } from '../profileData';
@@ -12,23 +13,30 @@ export function InfoDialog({
   visibility: ModalVisibility;
   content: InfoContent;
 }) {
-  return (
-    <ProfileDialog
-      visibility={visibility}
-      title={content.title}
-      actions={
-        <Button
-          onClick={() => {
-            visibility.close();
-          }}
-        >
-          OK
-        </Button>
-      }
-    >
+  const { close } = visibility;
+  const actions = useMemo(
+    () => (
+      <Button
+        onClick={() => {
+          close();
+        }}
+      >
+        OK
+      </Button>
+    ),
+    [close],
+  );
+  const body = useMemo(
+    () => (
       <DialogContentText sx={{ whiteSpace: 'pre-line', fontSize: rem(16), color: 'text.primary' }}>
         {content.body}
       </DialogContentText>
+    ),
+    [content.body],
+  );
+  return (
+    <ProfileDialog visibility={visibility} title={content.title} actions={actions}>
+      {body}
     </ProfileDialog>
   );
 }

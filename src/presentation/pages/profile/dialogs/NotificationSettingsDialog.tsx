@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Button, Stack } from '@mui/material';
 import { SwitchRow } from '../../../components/SwitchRow';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
@@ -9,25 +10,32 @@ import { ProfileDialog } from './ProfileDialog';
  * shown value, and "Save" only closes.
  */
 export function NotificationSettingsDialog({ visibility }: { visibility: ModalVisibility }) {
-  return (
-    <ProfileDialog
-      visibility={visibility}
-      title="Notification Settings"
-      actions={
-        <Button
-          onClick={() => {
-            visibility.close();
-          }}
-        >
-          Save
-        </Button>
-      }
-    >
+  const { close } = visibility;
+  const actions = useMemo(
+    () => (
+      <Button
+        onClick={() => {
+          close();
+        }}
+      >
+        Save
+      </Button>
+    ),
+    [close],
+  );
+  const switches = useMemo(
+    () => (
       <Stack>
         {notificationSettings.map(({ label, on }) => (
           <SwitchRow key={label} label={label} checked={on} labelSize={16} />
         ))}
       </Stack>
+    ),
+    [],
+  );
+  return (
+    <ProfileDialog visibility={visibility} title="Notification Settings" actions={actions}>
+      {switches}
     </ProfileDialog>
   );
 }
