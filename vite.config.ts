@@ -20,10 +20,13 @@ const TOOLKIT =
 /*
  * The icons and the app's own shared pieces that two or more screens use come as one more chunk:
  * split by which screens share them, they were a score of files under 2 kB, each a request of
- * its own on a reload, and a phone's network takes them a few at a time.
+ * its own on a reload, and a phone's network takes them a few at a time. The pieces that bring
+ * a toolkit component of their own (the dialog, the sheet, the switch row, the service screen's
+ * frame) stay with the screens that use them: in the shared chunk, every screen would fetch
+ * those components before it could draw.
  */
 const PARTS =
-  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/]/;
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/]animation|src[\\/]presentation[\\/]components(?![\\/](AppDialog|BottomSheet|SwitchRow)\.tsx|[\\/]service[\\/]ServiceScreen\.tsx))[\\/]/;
 
 export default defineConfig({
   plugins: [
