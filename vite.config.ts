@@ -20,13 +20,10 @@ const TOOLKIT =
 /*
  * The icons and the app's own shared pieces that two or more screens use come as one more chunk:
  * split by which screens share them, they were a score of files under 2 kB, each a request of
- * its own on a reload, and a phone's network takes them a few at a time. The pieces that bring
- * a toolkit component of their own (the dialog, the sheet, the switch row, the service screen's
- * frame) stay with the screens that use them: in the shared chunk, every screen would fetch
- * those components before it could draw.
+ * its own on a reload, and a phone's network takes them a few at a time.
  */
 const PARTS =
-  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/]animation|src[\\/]presentation[\\/]components(?![\\/](AppDialog|BottomSheet|SwitchRow)\.tsx|[\\/]service[\\/]ServiceScreen\.tsx))[\\/]/;
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/]/;
 
 export default defineConfig({
   plugins: [
