@@ -63,7 +63,10 @@ test.describe('plan selection', () => {
     await expect(screen.getByText('Select a plan that works for you')).toBeVisible();
     const button = screen.getByRole('button', { name: 'Select a Plan' });
     await expect(button).toBeDisabled();
-    await expect(screen.getByText('What you get with this plan')).toHaveCount(0);
+    await expect(screen.getByRole('region', { name: 'What you get with this plan' })).toHaveCount(
+      0,
+    );
+    await expect(screen.getByText('What you get with this plan')).toBeHidden();
     for (const title of ['Free Plan', 'Basic Plan', 'Premium Plan'])
       await expect(planCard(page, title)).toHaveAttribute('aria-checked', 'false');
     await expect(screen.getByText('Recommended')).toHaveCount(1);

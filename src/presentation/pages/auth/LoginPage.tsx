@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Box, Button, InputAdornment, TextField } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -17,6 +17,16 @@ import { signInThrottle } from './signInThrottle';
 
 // A newer sign-in answer takes the place of the one still on show (or waiting).
 const SIGN_IN_BAR = 'sign-in';
+
+// Made once, so the button's ring does not draw the logo and heading again.
+const header = (
+  <>
+    <SignInLogo />
+    <Box sx={{ mt: 4, mb: 6 }}>
+      <AuthHeading title="Welcome Back" subtitle="Sign in to your account" />
+    </Box>
+  </>
+);
 
 /** Sign-in with the account registered on this device, or the way to registration. */
 export default function LoginPage() {
@@ -47,6 +57,10 @@ export default function LoginPage() {
     if (lifetime.alive()) setVerifying(false);
   }
 
+  const createAccount = useCallback(() => {
+    navigation.go('/register');
+  }, [navigation]);
+
   return (
     <Box sx={{ height: '100%', bgcolor: colors.white, ...safeAreaPadding }}>
       {MobileUtils.keyboardAwareScrollView(
@@ -59,10 +73,7 @@ export default function LoginPage() {
           }}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
         >
-          <SignInLogo />
-          <Box sx={{ mt: 4, mb: 6 }}>
-            <AuthHeading title="Welcome Back" subtitle="Sign in to your account" />
-          </Box>
+          {header}
           <Credentials
             email={email}
             password={password}
@@ -92,21 +103,25 @@ export default function LoginPage() {
           >
             {verifying ? <ButtonProgress /> : 'Login'}
           </Button>
-          <Button
-            variant="outlined"
-            type="button"
-            onClick={() => {
-              navigation.go('/register');
-            }}
-            sx={{ mt: 2, fontSize: '1rem' }}
-          >
-            Create Account
-          </Button>
+          <CreateAccountButton onPress={createAccount} />
         </Box>,
       )}
     </Box>
   );
 }
+
+/** "Create Account"; it does not change when the login button shows its ring. */
+const CreateAccountButton = memo(function CreateAccountButton({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
+  return (
+    <Button variant="outlined" type="button" onClick={onPress} sx={{ mt: 2, fontSize: '1rem' }}>
+      Create Account
+    </Button>
+  );
+});
 
 /**
  * The two fields. They redraw only as they are typed in, not when the button shows its ring.

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Button } from '@mui/material';
 import { colors, primaryGradient } from '../../../app/theme/tokens';
 import { ButtonProgress } from './ButtonProgress';
 
 /** The gradient register button: grey and still while disabled, a ring while registering. */
-export function RegisterButton({
+export const RegisterButton = memo(function RegisterButton({
   enabled,
   loading,
   onPress,
@@ -34,4 +35,4 @@ export function RegisterButton({
       {loading ? <ButtonProgress /> : 'Create Account'}
     </Button>
   );
-}
+});

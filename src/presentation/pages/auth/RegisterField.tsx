@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { memo, useMemo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -37,6 +37,15 @@ export interface RegisterFieldProps {
 export const RegisterField = memo(function RegisterField(props: RegisterFieldProps) {
   const { label, hint, badge, value, onChange, keyboard, error, inputRef, onAction, secret } =
     props;
+  // Kept from draw to draw, so flipping the eye leaves the badge as it was.
+  const startAdornment = useMemo(
+    () => (
+      <InputAdornment position="start">
+        <FieldBadge>{badge}</FieldBadge>
+      </InputAdornment>
+    ),
+    [badge],
+  );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
@@ -57,11 +66,7 @@ export const RegisterField = memo(function RegisterField(props: RegisterFieldPro
       sx={adornedInput}
       slotProps={{
         input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <FieldBadge>{badge}</FieldBadge>
-            </InputAdornment>
-          ),
+          startAdornment,
           endAdornment: secret && (
             <InputAdornment position="end">
               <IconButton

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Box, Link, Typography } from '@mui/material';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
@@ -59,6 +59,17 @@ const closeKeyboard = (input: HTMLInputElement) => {
   input.blur();
 };
 
+// The parts that never change are made once, so a tap on an eye button or the checkbox does
+// not draw them again.
+const header = (
+  <>
+    <RegisterLogo />
+    <Box sx={{ mt: 3, mb: 4 }}>
+      <AuthHeading title="Create Account" subtitle="Join Velnora for better health management" />
+    </Box>
+  </>
+);
+
 /** A new account: name, e-mail and password, once the terms are accepted. */
 export default function RegisterPage() {
   const navigation = useNavigation();
@@ -108,7 +119,7 @@ export default function RegisterPage() {
     [obscureConfirmPassword],
   );
 
-  async function handleRegister() {
+  const handleRegister = useCallback(async () => {
     // Checked only now, not while typing.
     const found = validateRegistration(fields);
     setErrors(found);
@@ -127,7 +138,11 @@ export default function RegisterPage() {
       });
       if (lifetime.alive()) setIsLoading(false);
     }
-  }
+  }, [fields, acceptTerms, isLoading, lifetime, navigation]);
+  const pressRegister = useCallback(() => void handleRegister(), [handleRegister]);
+  const signIn = useCallback(() => {
+    navigation.go('/login');
+  }, [navigation]);
 
   return (
     <Box
@@ -150,13 +165,7 @@ export default function RegisterPage() {
         }}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: 2.5 }}
       >
-        <RegisterLogo />
-        <Box sx={{ mt: 3, mb: 4 }}>
-          <AuthHeading
-            title="Create Account"
-            subtitle="Join Velnora for better health management"
-          />
-        </Box>
+        {header}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
           <RegisterField
             label="Full Name"
@@ -208,31 +217,34 @@ export default function RegisterPage() {
         <RegisterButton
           enabled={acceptTerms && !isLoading}
           loading={isLoading}
-          onPress={() => void handleRegister()}
+          onPress={pressRegister}
         />
-        <Typography
-          sx={{ mt: 3, textAlign: 'center', fontSize: '0.875rem', color: colors.bodyText }}
-        >
-          Already have an account?{' '}
-          <Link
-            component="button"
-            type="button"
-            underline="always"
-            onClick={() => {
-              navigation.go('/login');
-            }}
-            sx={{
-              fontSize: 'inherit',
-              fontWeight: 600,
-              color: colors.primary,
-              textDecorationColor: colors.primary,
-              verticalAlign: 'baseline',
-            }}
-          >
-            Sign In
-          </Link>
-        </Typography>
+        <SignInRow onSignIn={signIn} />
       </Box>
     </Box>
   );
 }
+
+/** "Already have an account? Sign In". */
+const SignInRow = memo(function SignInRow({ onSignIn }: { onSignIn: () => void }) {
+  return (
+    <Typography sx={{ mt: 3, textAlign: 'center', fontSize: '0.875rem', color: colors.bodyText }}>
+      Already have an account?{' '}
+      <Link
+        component="button"
+        type="button"
+        underline="always"
+        onClick={onSignIn}
+        sx={{
+          fontSize: 'inherit',
+          fontWeight: 600,
+          color: colors.primary,
+          textDecorationColor: colors.primary,
+          verticalAlign: 'baseline',
+        }}
+      >
+        Sign In
+      </Link>
+    </Typography>
+  );
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { colors } from '../../../app/theme/tokens';
 
@@ -9,7 +10,7 @@ const termName = {
 } as const;
 
 /** The terms checkbox; a tap anywhere on its text flips it too (the text is its label). */
-export function TermsRow({
+export const TermsRow = memo(function TermsRow({
   accepted,
   onChange,
 }: {
@@ -42,4 +43,4 @@ export function TermsRow({
       }
     />
   );
-}
+});

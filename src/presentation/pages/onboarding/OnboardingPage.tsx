@@ -4,6 +4,7 @@ import { useReducedMotion } from '../../../core/platform/display';
 import { useNavigation } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { FeaturePage } from './FeaturePage';
+import { LaterPage, useLaterPagesBuilt } from './LaterPage';
 import { OnboardingBackground } from './OnboardingBackground';
 import { buildFeatures } from './onboardingData';
 import { pageCounterText, pageSpokenText } from './onboardingLogic';
@@ -24,6 +25,8 @@ export default function OnboardingPage() {
   const reducedMotion = useReducedMotion();
   const [features] = useState(buildFeatures);
   const [currentPage, setCurrentPage] = useState(0);
+  // Pages 2 to 6 are built right after the first build, in a commit of their own.
+  const laterPagesBuilt = useLaterPagesBuilt();
   const entrances = usePageEntrances(features.length);
   const { start } = entrances;
 
@@ -109,15 +112,24 @@ export default function OnboardingPage() {
               '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
             }}
           >
-            {features.map((feature, index) => (
-              <FeaturePage
-                key={feature.title}
-                feature={feature}
-                current={index === currentPage}
-                started={entrances.started[index] ?? false}
-                reducedMotion={reducedMotion}
-              />
-            ))}
+            {features.map((feature, index) => {
+              const page = (
+                <FeaturePage
+                  key={feature.title}
+                  feature={feature}
+                  current={index === currentPage}
+                  started={entrances.started[index] ?? false}
+                  reducedMotion={reducedMotion}
+                />
+              );
+              return index === 0 ? (
+                page
+              ) : (
+                <LaterPage key={feature.title} built={laterPagesBuilt}>
+                  {page}
+                </LaterPage>
+              );
+            })}
           </Box>
         </Box>
         <PageIndicator count={features.length} current={currentPage} />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import Lock from '@mui/icons-material/Lock';
 import Security from '@mui/icons-material/Security';
@@ -18,6 +18,19 @@ import { getPaymentMethodColor, getPaymentMethodIcon, methodKind } from './payme
 import { payButton, paymentStyle, rem } from './paymentStyle';
 
 const entrance: PaymentEntrance = { durationMs: 1200, fadeUntil: 0.7, slideFrom: 0.3 };
+
+// Made once: typing and the fields' messages do not draw them again.
+const continueButton = (
+  <Button variant="contained" type="submit" startIcon={<Lock aria-hidden />} sx={payButton}>
+    Continue to Confirmation
+  </Button>
+);
+const secureNote = (
+  <SecureNote
+    icon={<Security aria-hidden />}
+    text="Your payment information is encrypted and secure"
+  />
+);
 
 /** The form of the chosen payment method, checked on continue, then on to the review. */
 export default function PaymentDetailsPage() {
@@ -70,18 +83,13 @@ export default function PaymentDetailsPage() {
     >
       <OrderSummary choice={choice} />
       <PaymentForm kind={kind} form={form} errors={errors} onChange={setField} />
-      <Button variant="contained" type="submit" startIcon={<Lock aria-hidden />} sx={payButton}>
-        Continue to Confirmation
-      </Button>
-      <SecureNote
-        icon={<Security aria-hidden />}
-        text="Your payment information is encrypted and secure"
-      />
+      {continueButton}
+      {secureNote}
     </PaymentLayout>
   );
 }
 
-function OrderSummary({ choice }: { choice: PlanChoice }) {
+const OrderSummary = memo(function OrderSummary({ choice }: { choice: PlanChoice }) {
   return (
     <Box
       sx={{
@@ -108,4 +116,4 @@ function OrderSummary({ choice }: { choice: PlanChoice }) {
       </Box>
     </Box>
   );
-}
+});

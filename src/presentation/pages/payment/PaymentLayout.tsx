@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { colors, signatureGradient } from '../../../app/theme/tokens';
 import { HeaderLogo } from '../../components/HeaderLogo';
@@ -47,32 +47,7 @@ export function PaymentLayout({
           durationMs={durationMs * (1 - slideFrom)}
           style={column}
         >
-          <Box
-            component="header"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              px: 2.5,
-              pt: 'calc(20px + env(safe-area-inset-top, 0px))',
-              pb: 3,
-              color: colors.white,
-            }}
-          >
-            <BackButton square disabled={backDisabled} />
-            <HeaderLogo size={32} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                component="h1"
-                sx={{ fontSize: rem(24), fontWeight: 700, lineHeight: 1.25 }}
-              >
-                {title}
-              </Typography>
-              <Typography sx={{ fontSize: rem(16), color: 'rgba(255, 255, 255, 0.8)' }}>
-                {subtitle}
-              </Typography>
-            </Box>
-          </Box>
+          <PaymentHeader title={title} subtitle={subtitle} backDisabled={backDisabled} />
           <Box
             component="main"
             sx={{
@@ -104,6 +79,46 @@ export function PaymentLayout({
     </Box>
   );
 }
+
+/**
+ * The header row: back, the logo, the title over its line. A change in the sheet below (typing,
+ * a field's message) leaves it as it is.
+ */
+const PaymentHeader = memo(function PaymentHeader({
+  title,
+  subtitle,
+  backDisabled,
+}: {
+  title: string;
+  subtitle: string;
+  backDisabled: boolean | undefined;
+}) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2.5,
+        pt: 'calc(20px + env(safe-area-inset-top, 0px))',
+        pb: 3,
+        color: colors.white,
+      }}
+    >
+      <BackButton square disabled={backDisabled} />
+      <HeaderLogo size={32} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h1" sx={{ fontSize: rem(24), fontWeight: 700, lineHeight: 1.25 }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: rem(16), color: 'rgba(255, 255, 255, 0.8)' }}>
+          {subtitle}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
 
 /** The method's white icon on a rounded square of its colour. */
 export function MethodBadge({

@@ -23,7 +23,8 @@ export function ContinueButton({
       type="button"
       disabled={plan === undefined}
       onClick={onPress}
-      endIcon={plan === undefined ? undefined : <ArrowForward aria-hidden />}
+      // Always there, and hidden while no plan is chosen: choosing one then only shows it.
+      endIcon={<ArrowForward aria-hidden />}
       sx={{
         minHeight: 56,
         borderRadius: '16px',
@@ -34,6 +35,7 @@ export function ContinueButton({
         '&:hover': { background: primaryGradient, boxShadow: '0 8px 20px rgba(46, 134, 171, 0.4)' },
         '@media (hover: none)': { '&:hover': { background: primaryGradient } },
         '&.Mui-disabled': { background: '#9E9E9E', color: colors.white, boxShadow: 'none' },
+        '&.Mui-disabled .MuiButton-endIcon': { display: 'none' },
       }}
     >
       {label(plan)}

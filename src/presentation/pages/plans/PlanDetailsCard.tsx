@@ -5,11 +5,15 @@ import { colors } from '../../../app/theme/tokens';
 import { planFeatures, type PlanKey } from './planData';
 import { planStyle, rem } from './planStyle';
 
-/** Every feature of the selected plan, each in its own light green box. */
-export function PlanDetailsCard({ plan }: { plan: PlanKey }) {
+/**
+ * Every feature of the selected plan, each in its own light green box. Made hidden before any
+ * plan is chosen, so the first choice only fills it in and shows it.
+ */
+export function PlanDetailsCard({ plan, hidden }: { plan: PlanKey; hidden: boolean }) {
   return (
     <Box
       component="section"
+      hidden={hidden}
       aria-labelledby="plan-details-title"
       sx={{
         p: 2.5,
@@ -30,10 +34,11 @@ export function PlanDetailsCard({ plan }: { plan: PlanKey }) {
         </Typography>
       </Box>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}>
-        {planFeatures[plan].map((feature) => (
+        {planFeatures[plan].map((feature, index) => (
           <Box
             component="li"
-            key={feature}
+            // By place, so another plan's list only changes the texts of the rows it keeps.
+            key={index}
             sx={{
               display: 'flex',
               alignItems: 'center',

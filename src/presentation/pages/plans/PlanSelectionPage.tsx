@@ -24,6 +24,8 @@ export default function PlanSelectionPage() {
   const navigation = useNavigation();
   const paymentOptions = useModalVisibility();
   const [selectedPlan, setSelectedPlan] = useState<PlanKey | undefined>(undefined);
+  // The details card is made, hidden, in a commit of its own right after the screen's first.
+  const detailsMade = useDeferredValue(true, false);
 
   // Stable, so a tap redraws only the cards whose selection changed.
   const selectPlan = useCallback((plan: PlanKey) => {
@@ -85,7 +87,12 @@ export default function PlanSelectionPage() {
                   />
                 ))}
               </Box>
-              {selectedPlan !== undefined && <PlanDetailsCard plan={selectedPlan} />}
+              {(selectedPlan !== undefined || detailsMade) && (
+                <PlanDetailsCard
+                  plan={selectedPlan ?? 'premium'}
+                  hidden={selectedPlan === undefined}
+                />
+              )}
               <ContinueButton plan={selectedPlan} onPress={continueToDashboard} />
               <SecurityNote />
             </Box>
