@@ -773,15 +773,21 @@ export interface Measured {
  * A picture in the stack is sampled from a screenshot with the text itself made transparent.
  */
 async function measure(page: Page, target: string): Promise<Measured | undefined> {
-  const found = await page.evaluate(async (target) => {
+  const found = await page.evaluate((target) => {
     type Rgba = [number, number, number, number];
     const element = document.querySelector(target);
     // What an open dialog keeps behind its backdrop (inert, hidden from the reader) is not read.
     if (!element || element.closest('[inert], [aria-hidden="true"]')) return undefined;
+    const scrollers: { el: Element; top: number; left: number }[] = [];
+    for (let el: Element | null = element; el; el = el.parentElement)
+      scrollers.push({ el, top: el.scrollTop, left: el.scrollLeft });
     element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
     // Scroll-driven styles (the collapsing header's fade) are written by scroll listeners, which
-    // run before the next frame: read the colours only once that frame has been drawn.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // the browser calls only at its next frame: call them now, so the colours read are current.
+    for (const { el, top, left } of scrollers) {
+      if (el.scrollTop === top && el.scrollLeft === left) continue;
+      (el === document.scrollingElement ? document : el).dispatchEvent(new Event('scroll'));
+    }
     const parse = (text: string): Rgba | undefined => {
       const m = /rgba?\(([^)]+)\)/.exec(text);
       if (!m?.[1]) return undefined;
