@@ -16,9 +16,9 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   continuing?: boolean;
   /**
    * Build the dialog, closed and hidden, in the screen's quiet moments (its frame, then its
-   * content at low priority) and keep it built, so opening it only shows it. Its content is built afresh after each closing, so every
-   * opening still starts from a new state; content that starts work when built (timers,
-   * waits) must not be warm.
+   * content at low priority) and keep it built, so opening it only shows it. Its content is
+   * built afresh after each closing, so every opening still starts from a new state; content
+   * that starts work when built (timers, waits) must not be warm.
    */
   warm?: boolean;
   children: ReactNode;

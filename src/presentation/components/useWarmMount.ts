@@ -1,20 +1,29 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '../../core/platform/idle';
 
+/** False at first; true from the first quiet moment after `wanted` (set at low priority if asked). */
+function useTrueWhenQuiet(wanted: boolean, lowPriority: boolean): boolean {
+  const [quiet, setQuiet] = useState(false);
+  useEffect(() => {
+    if (!wanted || quiet) return;
+    return whenIdle(() => {
+      const settle = () => {
+        setQuiet(true);
+      };
+      if (lowPriority) startTransition(settle);
+      else settle();
+    });
+  }, [wanted, quiet, lowPriority]);
+  return quiet;
+}
+
 /**
  * False at first; when `wanted`, true from the first quiet moment after mounting. An overlay
  * builds itself, closed and hidden, at that moment and stays built, so a later tap only has to
  * show it instead of building a whole dialog.
  */
 export function useWarmMount(wanted: boolean): boolean {
-  const [warm, setWarm] = useState(false);
-  useEffect(() => {
-    if (!wanted) return;
-    return whenIdle(() => {
-      setWarm(true);
-    });
-  }, [wanted]);
-  return wanted && warm;
+  return useTrueWhenQuiet(wanted, false) && wanted;
 }
 
 /**
@@ -23,14 +32,5 @@ export function useWarmMount(wanted: boolean): boolean {
  * that gives way to anything else, instead of in the same long task as its frame.
  */
 export function useWarmContent(framed: boolean): boolean {
-  const [warm, setWarm] = useState(false);
-  useEffect(() => {
-    if (!framed || warm) return;
-    return whenIdle(() => {
-      startTransition(() => {
-        setWarm(true);
-      });
-    });
-  }, [framed, warm]);
-  return warm;
+  return useTrueWhenQuiet(framed, true);
 }
