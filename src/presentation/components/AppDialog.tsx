@@ -26,8 +26,10 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
 
 /**
  * On opening, the focus goes to the dialog itself (unless a field in it took it first), so a
- * screen reader names the dialog; the toolkit alone would put it on the frame around it. This
- * runs as the dialog starts to show, not when it is built, since a warm dialog is built hidden.
+ * screen reader names the dialog. This runs as the dialog starts to show, not when it is built,
+ * since a warm dialog is built hidden. It is the only focus move of an opening: the focus trap's
+ * own one (`disableAutoFocus` below) would come earlier, scrolling the dialog into view and so
+ * laying the page out once more in the tap's task; this one needs the styles only.
  */
 function focusPaperIn(container: HTMLElement): void {
   const paper = container.querySelector<HTMLElement>('.MuiDialog-paper');
@@ -73,6 +75,11 @@ export function AppDialog({
       keepMounted={keepMounted}
       onClose={onClose}
       {...releasedWhenClosed(open, continuing)}
+      // The trap still keeps the focus in and gives it back on closing: the focus above arms it.
+      disableAutoFocus
+      // Screens scroll inside their own boxes, never the page, so there is no page scroll to
+      // lock; locking it would change the page's overflow and lay out the whole page in the tap.
+      disableScrollLock
       slotProps={{
         ...slotProps,
         transition: {

@@ -1,4 +1,12 @@
-import { Children, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { whenIdle } from '../../core/platform/idle';
 
 /** Whether the dialog around is open (or opening); a warm dialog is built while it is not. */
@@ -6,7 +14,7 @@ export const DialogOpenContext = createContext(true);
 
 /**
  * Content that is heavy to build (form fields) for a warm dialog: while the dialog is built
- * hidden, its pieces come one per quiet moment, each in a short task of its own; if the dialog
+ * hidden, its pieces come one per quiet moment, each in short tasks of its own; if the dialog
  * opens first, the rest come at once. `children` should keep their identity between renders,
  * so a step redraws only the piece it adds.
  */
@@ -18,7 +26,11 @@ export function StepwiseContent({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (open || built >= pieces.length) return;
     return whenIdle(() => {
-      setBuilt((count) => count + 1);
+      // At low priority, so a piece's render gives way every few milliseconds (to a tap, a
+      // frame) and only its commit is one block.
+      startTransition(() => {
+        setBuilt((count) => count + 1);
+      });
     });
   }, [open, built, pieces.length]);
   return <>{pieces.slice(0, shown)}</>;

@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { showMessageBar } from '../../components/messageBarQueue';
 import { ServiceScreen } from '../../components/service/ServiceScreen';
 import { material } from '../../components/service/serviceStyle';
-import { useModalVisibility } from '../../components/useModalVisibility';
+import { useModalVisibility, type ModalVisibility } from '../../components/useModalVisibility';
 import { BookingTab } from './BookingTab';
 import { BookingDialog, CategoryDialog } from './LabDialogs';
-import { labStats, labTabs } from './labTestsData';
+import { labStats, labTabs, testCategories } from './labTestsData';
 import { BOOKED_MESSAGE } from './labTestsLogic';
 import { MyTestsTab } from './MyTestsTab';
 import { ResultsTab } from './ResultsTab';
@@ -22,7 +22,7 @@ function confirmBooked() {
 export default function LabBookingPage() {
   const [selectedTab, setSelectedTab] = useState(0);
   const categoryDialog = useModalVisibility();
-  // Kept after the dialog closes, so its title stays put while it fades out.
+  // The category last chosen: its dialog stays the one that fades out after closing.
   const [category, setCategory] = useState('');
   const bookingDialog = useModalVisibility();
 
@@ -46,15 +46,36 @@ export default function LabBookingPage() {
     [showTestsInCategory],
   );
 
+  // Each category has a dialog of its own, built ahead with its tests, so opening one changes
+  // nothing inside it. Only the chosen one follows the open state; the others keep one closed
+  // state that never changes, so an opening redraws no other dialog.
+  const { show: showCategory, close: closeCategory } = categoryDialog;
+  const closeCategoryAtOnce = categoryDialog.props.onClose;
+  const closed = useMemo<ModalVisibility>(
+    () => ({
+      open: false,
+      show: showCategory,
+      close: closeCategory,
+      props: { open: false, onClose: closeCategoryAtOnce, continuing: false },
+    }),
+    [showCategory, closeCategory, closeCategoryAtOnce],
+  );
+
   // Kept as they are on a tab change, so the dialogs built out of sight are not redrawn.
   const overlays = useMemo(
     () => (
       <>
-        <Category visibility={categoryDialog} category={category} />
+        {testCategories.map(({ name }) => (
+          <Category
+            key={name}
+            visibility={name === category ? categoryDialog : closed}
+            category={name}
+          />
+        ))}
         <Booking visibility={bookingDialog} onBooked={confirmBooked} />
       </>
     ),
-    [categoryDialog, category, bookingDialog],
+    [categoryDialog, closed, category, bookingDialog],
   );
 
   return (

@@ -59,7 +59,9 @@ function AddMedicationFields() {
         }}
         multiline
         rows={3}
-        slotProps={{ htmlInput: { enterKeyHint: 'enter' } }}
+        // A plain three-row text area: the toolkit's self-sizing one measures itself (a layout
+        // of the whole page) on every render, each keystroke included, for a fixed height.
+        slotProps={{ input: { inputComponent: 'textarea' }, htmlInput: { enterKeyHint: 'enter' } }}
       />
     </StepwiseContent>
   );

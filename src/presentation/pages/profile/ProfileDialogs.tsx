@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { languageChoices, material, themeChoices } from './profileData';
+import {
+  infoDialogs,
+  languageChoices,
+  material,
+  themeChoices,
+  type InfoDialogKey,
+} from './profileData';
 import { ChoiceDialog } from './dialogs/ChoiceDialog';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { InfoDialog } from './dialogs/InfoDialog';
@@ -13,13 +19,16 @@ const NotificationSettings = memo(NotificationSettingsDialog);
 const Choice = memo(ChoiceDialog);
 const Confirm = memo(ConfirmDialog);
 const deletionColour = { fill: material.red, hover: '#D32F2F' };
+const infoKeys = Object.keys(infoDialogs) as InfoDialogKey[];
 
 /** The dialogs the profile opens over itself. */
 export function ProfileDialogs({ actions }: { actions: ProfileActions }) {
   const { modals } = actions;
   return (
     <>
-      <Info visibility={modals.info} content={modals.infoContent} />
+      {infoKeys.map((key) => (
+        <Info key={key} visibility={modals.info[key]} content={infoDialogs[key]} />
+      ))}
       <NotificationSettings visibility={modals.notifications} />
       <Choice visibility={modals.language} title="Language Settings" choices={languageChoices} />
       <Choice visibility={modals.theme} title="Theme Settings" choices={themeChoices} />

@@ -162,6 +162,8 @@ export const infoDialogs = {
   },
 } as const satisfies Record<string, InfoContent>;
 
+export type InfoDialogKey = keyof typeof infoDialogs;
+
 /** The notification settings as the dialog always shows them: nothing is kept. */
 export const notificationSettings: readonly { label: string; on: boolean }[] = [
   { label: 'Medication Reminders', on: true },

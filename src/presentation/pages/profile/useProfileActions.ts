@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { createLogger } from '../../../core/platform/logger';
 import { saveFile } from '../../../core/platform/fileSave';
 import { useNavigation } from '../../../core/router/context';
@@ -12,13 +12,13 @@ import {
 import { showMessageBar } from '../../components/messageBarQueue';
 import { useModalVisibility, type ModalVisibility } from '../../components/useModalVisibility';
 import { callingMessage } from './contactLink';
-import { infoDialogs, material, profileMessages, type InfoContent } from './profileData';
+import { material, profileMessages, type InfoDialogKey } from './profileData';
 
 const log = createLogger('Profile');
 
 export interface ProfileModals {
-  info: ModalVisibility;
-  infoContent: InfoContent;
+  /** One information dialog per text, so opening one only shows it (nothing in it changes). */
+  info: Record<InfoDialogKey, ModalVisibility>;
   notifications: ModalVisibility;
   language: ModalVisibility;
   theme: ModalVisibility;
@@ -55,23 +55,17 @@ export interface ProfileActions extends ProfileOpeners {
 export function useProfileActions(): ProfileActions {
   const navigation = useNavigation();
   const lifetime = useScreenLifetime();
-  const info = useModalVisibility();
+  const editInfo = useModalVisibility();
+  const privacyInfo = useModalVisibility();
+  const securityInfo = useModalVisibility();
+  const helpInfo = useModalVisibility();
+  const aboutInfo = useModalVisibility();
   const notifications = useModalVisibility();
   const language = useModalVisibility();
   const theme = useModalVisibility();
   const signOutDialog = useModalVisibility();
   const deleteDialog = useModalVisibility();
-  const [infoContent, setInfoContent] = useState<InfoContent>(infoDialogs.editProfile);
   const backingUp = useRef(false);
-
-  const showInfo = info.show;
-  const showInfoDialog = useCallback(
-    (content: InfoContent) => {
-      setInfoContent(content);
-      showInfo();
-    },
-    [showInfo],
-  );
 
   const backupData = useCallback(() => {
     // A second tap while the file is being handed over makes no second file.
@@ -123,6 +117,26 @@ export function useProfileActions(): ProfileActions {
     showMessageBar(callingMessage(phone), { tag: 'call' });
   }, []);
 
+  const showEdit = editInfo.show;
+  const showPrivacy = privacyInfo.show;
+  const showSecurity = securityInfo.show;
+  const showHelp = helpInfo.show;
+  const showAbout = aboutInfo.show;
+  // Each text has a dialog of its own, built ahead with that text (see ProfileDialogs), so an
+  // opening changes nothing inside it.
+  const showInfoDialog = useCallback(
+    (which: InfoDialogKey) => {
+      const shows: Record<InfoDialogKey, () => void> = {
+        editProfile: showEdit,
+        privacy: showPrivacy,
+        security: showSecurity,
+        help: showHelp,
+        about: showAbout,
+      };
+      shows[which]();
+    },
+    [showEdit, showPrivacy, showSecurity, showHelp, showAbout],
+  );
   const showNotifications = notifications.show;
   const showLanguage = language.show;
   const showTheme = theme.show;
@@ -131,23 +145,23 @@ export function useProfileActions(): ProfileActions {
   const openers = useMemo<ProfileOpeners>(
     () => ({
       showEditProfile: () => {
-        showInfoDialog(infoDialogs.editProfile);
+        showInfoDialog('editProfile');
       },
       showNotificationSettings: showNotifications,
       showLanguageSettings: showLanguage,
       showThemeSettings: showTheme,
       showPrivacySettings: () => {
-        showInfoDialog(infoDialogs.privacy);
+        showInfoDialog('privacy');
       },
       showSecuritySettings: () => {
-        showInfoDialog(infoDialogs.security);
+        showInfoDialog('security');
       },
       backupData,
       showHelp: () => {
-        showInfoDialog(infoDialogs.help);
+        showInfoDialog('help');
       },
       showAbout: () => {
-        showInfoDialog(infoDialogs.about);
+        showInfoDialog('about');
       },
       signOut: showSignOut,
       deleteAccount: showDeletion,
@@ -169,13 +183,23 @@ export function useProfileActions(): ProfileActions {
     ],
   );
 
+  const info = useMemo(
+    () => ({
+      editProfile: editInfo,
+      privacy: privacyInfo,
+      security: securityInfo,
+      help: helpInfo,
+      about: aboutInfo,
+    }),
+    [editInfo, privacyInfo, securityInfo, helpInfo, aboutInfo],
+  );
+
   return useMemo(
     () => ({
       ...openers,
       openers,
       modals: {
         info,
-        infoContent,
         notifications,
         language,
         theme,
@@ -183,6 +207,6 @@ export function useProfileActions(): ProfileActions {
         deleteAccount: deleteDialog,
       },
     }),
-    [openers, info, infoContent, notifications, language, theme, signOutDialog, deleteDialog],
+    [openers, info, notifications, language, theme, signOutDialog, deleteDialog],
   );
 }
