@@ -136,6 +136,12 @@ function BookingContent({
   );
 }
 
+const sheetSpace = {
+  px: 2.5,
+  pt: 1.5,
+  pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+} as const;
+
 /** Choose online or clinic and see who is available; continuing leads to the lab tests. */
 export function DoctorBookingSheet({
   visibility,
@@ -143,6 +149,21 @@ export function DoctorBookingSheet({
   preselectOnline,
   onContinue,
 }: DoctorBookingSheetProps) {
+  const { close } = visibility;
+  // Kept between renders, so opening the sheet redraws only its frame; a new opening (a new
+  // `openingId`) builds it afresh.
+  const content = useMemo(
+    () => (
+      <BookingContent
+        key={openingId}
+        preselectOnline={preselectOnline}
+        onContinue={() => {
+          close(onContinue);
+        }}
+      />
+    ),
+    [openingId, preselectOnline, close, onContinue],
+  );
   return (
     <BottomSheet
       {...visibility.props}
@@ -150,15 +171,9 @@ export function DoctorBookingSheet({
       label="Book a Doctor"
       scrollable
       inset={20}
-      sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}
+      sx={sheetSpace}
     >
-      <BookingContent
-        key={openingId}
-        preselectOnline={preselectOnline}
-        onContinue={() => {
-          visibility.close(onContinue);
-        }}
-      />
+      {content}
     </BottomSheet>
   );
 }
