@@ -438,6 +438,11 @@ test.describe('doctor booking sheet', () => {
     await expect(bookingSheet(page)).toBeHidden();
     await booking.getByRole('button', { name: /^Online Consultation/ }).tap();
     await expectMode(page, 'Online');
+    // And after Online, "Clinic Visit" opens with Clinic again.
+    await tapOutside(page);
+    await expect(bookingSheet(page)).toBeHidden();
+    await booking.getByRole('button', { name: /^Clinic Visit/ }).tap();
+    await expectMode(page, 'Clinic');
     expect(errors).toEqual([]);
   });
 
