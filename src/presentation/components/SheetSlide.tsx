@@ -28,7 +28,16 @@ export interface SheetSlideProps {
   onExited?: (node: HTMLElement) => void;
   children: ReactElement<{ ref?: Ref<HTMLElement>; style?: CSSProperties }>;
   ref?: Ref<HTMLElement>;
+  style?: CSSProperties;
+  /**
+   * Anything else (the focus trap's `onFocus`, the modal's `tabIndex`) goes on to the sheet, but
+   * for the toolkit's own slide options (see TOOLKIT_ONLY).
+   */
+  [passed: string]: unknown;
 }
+
+/** The toolkit Slide's options, which a slide by the sheet's own height does not need. */
+const TOOLKIT_ONLY = new Set(['direction', 'container', 'easing', 'ownerState']);
 
 function durationOf(timeout: Timeout | undefined, phase: 'enter' | 'exit', fallback: number) {
   if (typeof timeout === 'number') return timeout;
@@ -55,7 +64,12 @@ export function SheetSlide({
   onExited,
   children,
   ref,
+  style: givenStyle,
+  ...rest
 }: SheetSlideProps) {
+  const passed = Object.fromEntries(
+    Object.entries(rest).filter(([name]) => !TOOLKIT_ONLY.has(name)),
+  );
   const theme = useTheme();
   const reduced = useReducedMotion();
   const node = useRef<HTMLElement>(null);
@@ -142,8 +156,16 @@ export function SheetSlide({
   );
 
   const hidden = !inProp && !out;
-  const style = hidden ? { ...children.props.style, visibility: 'hidden' as const } : undefined;
+  const style =
+    hidden || givenStyle
+      ? {
+          ...givenStyle,
+          ...children.props.style,
+          ...(hidden ? { visibility: 'hidden' as const } : {}),
+        }
+      : undefined;
   return cloneElement(children, {
+    ...passed,
     ref: handleRef,
     ...(style ? { style } : {}),
   });
