@@ -80,11 +80,11 @@ export function SheetSlide({
   const running = useRef<{ cancel: () => void } | null>(null);
   const mounted = useRef(false);
   const latest = useRef({ onEnter, onEntering, onEntered, onExit, onExiting, onExited });
-  const motion = useRef({ reduced, timeout, transitions: theme.transitions });
+  const motion = useRef({ reduced, timeout, appear, transitions: theme.transitions });
   // Declared first, so it runs before the effect below reads them.
   useLayoutEffect(() => {
     latest.current = { onEnter, onEntering, onEntered, onExit, onExiting, onExited };
-    motion.current = { reduced, timeout, transitions: theme.transitions };
+    motion.current = { reduced, timeout, appear, transitions: theme.transitions };
   });
 
   useLayoutEffect(() => {
@@ -94,11 +94,12 @@ export function SheetSlide({
     mounted.current = true;
     running.current?.cancel();
     running.current = null;
-    const { reduced: still, timeout: given, transitions } = motion.current;
+    // Only a change of `in` moves the sheet (`appear` counts at mounting alone).
+    const { reduced: still, timeout: given, appear: appearing, transitions } = motion.current;
     const callbacks = latest.current;
     // A toolkit transition (a swipe let go) must not compete with the animation.
     element.style.transition = '';
-    if (first && (!inProp || !appear)) {
+    if (first && (!inProp || !appearing)) {
       if (!inProp) element.style.transform = OFF_SCREEN;
       return;
     }
@@ -144,7 +145,7 @@ export function SheetSlide({
     }
     if (entering) callbacks.onEntering?.(element, first);
     else callbacks.onExiting?.(element);
-  }, [inProp, appear]);
+  }, [inProp]);
 
   useLayoutEffect(
     () => () => {
