@@ -438,6 +438,11 @@ test.describe('doctor booking sheet', () => {
     await expect(bookingSheet(page)).toBeHidden();
     await booking.getByRole('button', { name: /^Online Consultation/ }).tap();
     await expectMode(page, 'Online');
+    // And after Online, "Clinic Visit" opens with Clinic again.
+    await tapOutside(page);
+    await expect(bookingSheet(page)).toBeHidden();
+    await booking.getByRole('button', { name: /^Clinic Visit/ }).tap();
+    await expectMode(page, 'Clinic');
     expect(errors).toEqual([]);
   });
 
@@ -507,6 +512,51 @@ test.describe('quick actions sheet', () => {
     await expect(quickSheet(page)).toBeHidden();
     await expectPath(page, '/dashboard');
   });
+
+  /** A finger dragging the sheet's title down by `dy`, in five steps `pause` ms apart. */
+  async function drag(page: Page, dy: number, pause: number) {
+    const box = await quickSheet(page).getByRole('heading').boundingBox();
+    if (!box) throw new Error('no sheet to drag');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 5; step++) {
+      if (pause > 0) await page.waitForTimeout(pause);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (dy * step) / 5 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  const sheetTop = (page: Page) =>
+    quickSheet(page).evaluate((sheet) => Math.round(sheet.getBoundingClientRect().top));
+
+  for (const [what, dy, pause, closes] of [
+    ['a swipe down closes it', 200, 0, true],
+    ['a slow, short drag lets it settle back open', 20, 80, false],
+  ] as const) {
+    test(`${what}; it opens again in the same place`, async ({ page }) => {
+      await openDashboard(page);
+      await openQuickActions(page);
+      await expect.poll(() => sheetTop(page)).toBeLessThan(page.viewportSize()?.height ?? 0);
+      // Settled: the slide in has ended.
+      await page.waitForTimeout(400);
+      const open = await sheetTop(page);
+      await drag(page, dy, pause);
+      if (closes) {
+        await expect(quickSheet(page)).toBeHidden();
+        await expectDashboardAsLeft(page, 0);
+        await openQuickActions(page);
+      } else {
+        await expect(quickSheet(page)).toBeVisible();
+      }
+      await expect.poll(() => sheetTop(page)).toBe(open);
+      await expect(quickSheet(page).getByRole('button', { name: 'Book Lab' })).toBeVisible();
+    });
+  }
 });
 
 // ---- the system back --------------------------------------------------------------------

@@ -6,6 +6,7 @@ import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { UnseenModalStage } from './UnseenModalStage';
 import { releasedWhenClosed } from './closingOverlay';
+import { SheetSlide } from './SheetSlide';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -54,6 +55,8 @@ export function BottomSheet({
       onClose={onClose}
       onOpen={() => undefined}
       disableSwipeToOpen
+      // Slides without measuring the page (see SheetSlide).
+      slots={{ transition: SheetSlide }}
       slotProps={{
         transition: { onExited },
         paper: {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Box, Typography } from '@mui/material';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
@@ -75,6 +76,17 @@ function buildAchievementItem({
 }
 
 export function AchievementsDialog({ visibility }: { visibility: ModalVisibility }) {
+  // Kept between renders, so opening the dialog redraws only its frame.
+  const content = useMemo(
+    () => (
+      <ScrollingArea label="Achievements" height={300}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {achievements.map(buildAchievementItem)}
+        </Box>
+      </ScrollingArea>
+    ),
+    [],
+  );
   return (
     <DashboardDialog
       visibility={visibility}
@@ -82,11 +94,7 @@ export function AchievementsDialog({ visibility }: { visibility: ModalVisibility
       iconColor={material.amber}
       title="Achievements"
     >
-      <ScrollingArea label="Achievements" height={300}>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {achievements.map(buildAchievementItem)}
-        </Box>
-      </ScrollingArea>
+      {content}
     </DashboardDialog>
   );
 }

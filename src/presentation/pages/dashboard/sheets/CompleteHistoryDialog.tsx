@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Box, Typography } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
@@ -51,6 +52,17 @@ function buildHistoryCategory({ title, icon: CategoryIcon, entries }: HistoryCat
 }
 
 export function CompleteHistoryDialog({ visibility }: { visibility: ModalVisibility }) {
+  // Kept between renders, so opening the dialog redraws only its frame.
+  const content = useMemo(
+    () => (
+      <ScrollingArea label="Medical history" height={400}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {historyCategories.map(buildHistoryCategory)}
+        </Box>
+      </ScrollingArea>
+    ),
+    [],
+  );
   return (
     <DashboardDialog
       visibility={visibility}
@@ -58,11 +70,7 @@ export function CompleteHistoryDialog({ visibility }: { visibility: ModalVisibil
       iconColor={dashboardStyle.brandBlue}
       title="Complete Medical History"
     >
-      <ScrollingArea label="Medical history" height={400}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {historyCategories.map(buildHistoryCategory)}
-        </Box>
-      </ScrollingArea>
+      {content}
     </DashboardDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { AppDialog } from '../../../components/AppDialog';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
@@ -10,8 +10,9 @@ export interface DashboardDialogProps {
   icon: Icon;
   iconColor: string;
   title: string;
+  /** Kept between renders by the caller (memoised), so opening the dialog redraws only its frame. */
   children: ReactNode;
-  /** Replaces the single "Close" action. */
+  /** Replaces the single "Close" action; kept between renders like `children`. */
   actions?: ReactNode;
 }
 
@@ -25,27 +26,43 @@ export function DashboardDialog({
   actions,
 }: DashboardDialogProps) {
   const titleId = useId();
+  const { close } = visibility;
+  // The same content while the dialog opens and closes, so a tap redraws only its frame.
+  const content = useMemo(
+    () => (
+      <>
+        <DialogTitle
+          id={titleId}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            fontSize: rem(20),
+            fontWeight: 700,
+          }}
+        >
+          <TitleIcon sx={{ color: iconColor, fontSize: 28 }} />
+          {title}
+        </DialogTitle>
+        <DialogContent>{children}</DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2 }}>
+          {actions ?? (
+            <Button
+              onClick={() => {
+                close();
+              }}
+            >
+              Close
+            </Button>
+          )}
+        </DialogActions>
+      </>
+    ),
+    [titleId, TitleIcon, iconColor, title, children, actions, close],
+  );
   return (
     <AppDialog {...visibility.props} warm aria-labelledby={titleId} fullWidth maxWidth="sm">
-      <DialogTitle
-        id={titleId}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, fontSize: rem(20), fontWeight: 700 }}
-      >
-        <TitleIcon sx={{ color: iconColor, fontSize: 28 }} />
-        {title}
-      </DialogTitle>
-      <DialogContent>{children}</DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        {actions ?? (
-          <Button
-            onClick={() => {
-              visibility.close();
-            }}
-          >
-            Close
-          </Button>
-        )}
-      </DialogActions>
+      {content}
     </AppDialog>
   );
 }

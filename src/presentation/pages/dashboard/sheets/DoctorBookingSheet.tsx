@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { alpha, Avatar, Box, Button, Chip, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -76,14 +76,31 @@ function ModeChip({
   );
 }
 
-/** One opening's content: the mode lives here and is gone when the sheet closes. */
+/**
+ * The sheet's content, built once and kept: each opening (a new `openingId`) starts again from
+ * its opener's mode, so nothing of an earlier opening shows, and a tap that opens the sheet does
+ * not have to build it all again.
+ */
 function BookingContent({
+  openingId,
   preselectOnline,
   onContinue,
-}: Pick<DoctorBookingSheetProps, 'preselectOnline'> & { onContinue: () => void }) {
+}: Pick<DoctorBookingSheetProps, 'openingId' | 'preselectOnline'> & { onContinue: () => void }) {
+  const [opening, setOpening] = useState(openingId);
   const [online, setOnline] = useState(preselectOnline);
-  // The chosen chip is drawn at once; the doctors' lines follow in the next frame.
-  const listOnline = useDeferredValue(online);
+  // The doctors' lines follow a chip tap at low priority; an opening draws them with its mode.
+  const [listOnline, setListOnline] = useState(preselectOnline);
+  if (opening !== openingId) {
+    setOpening(openingId);
+    setOnline(preselectOnline);
+    setListOnline(preselectOnline);
+  }
+  const choose = (value: boolean) => {
+    setOnline(value);
+    startTransition(() => {
+      setListOnline(value);
+    });
+  };
   const doctorTiles = useMemo(
     () => doctors.map((doctor) => buildDoctorListTile(doctor, listOnline)),
     [listOnline],
@@ -101,14 +118,14 @@ function BookingContent({
           label="Online"
           selected={online}
           onSelect={() => {
-            setOnline(true);
+            choose(true);
           }}
         />
         <ModeChip
           label="Clinic"
           selected={!online}
           onSelect={() => {
-            setOnline(false);
+            choose(false);
           }}
         />
       </Box>
@@ -136,6 +153,12 @@ function BookingContent({
   );
 }
 
+const sheetSpace = {
+  px: 2.5,
+  pt: 1.5,
+  pb: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+} as const;
+
 /** Choose online or clinic and see who is available; continuing leads to the lab tests. */
 export function DoctorBookingSheet({
   visibility,
@@ -143,6 +166,20 @@ export function DoctorBookingSheet({
   preselectOnline,
   onContinue,
 }: DoctorBookingSheetProps) {
+  const { close } = visibility;
+  // Kept between renders, so opening the sheet redraws only its frame and the mode.
+  const content = useMemo(
+    () => (
+      <BookingContent
+        openingId={openingId}
+        preselectOnline={preselectOnline}
+        onContinue={() => {
+          close(onContinue);
+        }}
+      />
+    ),
+    [openingId, preselectOnline, close, onContinue],
+  );
   return (
     <BottomSheet
       {...visibility.props}
@@ -150,15 +187,9 @@ export function DoctorBookingSheet({
       label="Book a Doctor"
       scrollable
       inset={20}
-      sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}
+      sx={sheetSpace}
     >
-      <BookingContent
-        key={openingId}
-        preselectOnline={preselectOnline}
-        onContinue={() => {
-          visibility.close(onContinue);
-        }}
-      />
+      {content}
     </BottomSheet>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Box, Button } from '@mui/material';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
@@ -15,13 +16,9 @@ const EMERGENCY_RED = '#D32F2F';
  * phone's dialer; the dialog stays open, so the user can come back to the other actions.
  */
 export function EmergencyDialog({ visibility }: { visibility: ModalVisibility }) {
-  return (
-    <DashboardDialog
-      visibility={visibility}
-      icon={LocalHospitalIcon}
-      iconColor="#FF6B6B"
-      title="Emergency Actions"
-    >
+  // Kept between renders, so opening the dialog redraws only its frame.
+  const content = useMemo(
+    () => (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 0.5 }}>
         <Button
           variant="contained"
@@ -43,6 +40,17 @@ export function EmergencyDialog({ visibility }: { visibility: ModalVisibility })
           Medical Info
         </Button>
       </Box>
+    ),
+    [],
+  );
+  return (
+    <DashboardDialog
+      visibility={visibility}
+      icon={LocalHospitalIcon}
+      iconColor="#FF6B6B"
+      title="Emergency Actions"
+    >
+      {content}
     </DashboardDialog>
   );
 }

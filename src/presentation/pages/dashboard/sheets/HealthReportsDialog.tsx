@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import AnalyticsIcon from '@mui/icons-material/Analytics';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { healthReports } from '../dashboardData';
@@ -5,6 +6,8 @@ import { DashboardDialog } from './DashboardDialog';
 import { InfoRowList } from './InfoRowList';
 
 export function HealthReportsDialog({ visibility }: { visibility: ModalVisibility }) {
+  // Kept between renders, so opening the dialog redraws only its frame.
+  const content = useMemo(() => <InfoRowList rows={healthReports} />, []);
   return (
     <DashboardDialog
       visibility={visibility}
@@ -12,7 +15,7 @@ export function HealthReportsDialog({ visibility }: { visibility: ModalVisibilit
       iconColor="#9C88FF"
       title="Health Reports"
     >
-      <InfoRowList rows={healthReports} />
+      {content}
     </DashboardDialog>
   );
 }

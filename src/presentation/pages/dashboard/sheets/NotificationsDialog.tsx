@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Button, useTheme } from '@mui/material';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
@@ -11,22 +12,30 @@ import { InfoRowList, RowTime } from './InfoRowList';
 export function NotificationsDialog({ visibility }: { visibility: ModalVisibility }) {
   // The newest time stands out in orange, in a shade that reads on the dialog's surface.
   const fresh = ColorExtension.legibleOn(material.orange, useTheme().palette.background.paper);
-  const close = () => {
-    visibility.close();
-  };
-  return (
-    <DashboardDialog
-      visibility={visibility}
-      icon={NotificationsIcon}
-      iconColor={dashboardStyle.brandBlue}
-      title="Notifications"
-      actions={
-        <>
-          <Button onClick={close}>Mark All Read</Button>
-          <Button onClick={close}>Close</Button>
-        </>
-      }
-    >
+  const { close } = visibility;
+  const actions = useMemo(
+    () => (
+      <>
+        <Button
+          onClick={() => {
+            close();
+          }}
+        >
+          Mark All Read
+        </Button>
+        <Button
+          onClick={() => {
+            close();
+          }}
+        >
+          Close
+        </Button>
+      </>
+    ),
+    [close],
+  );
+  const rows = useMemo(
+    () => (
       <ScrollingArea label="Notifications" height={300}>
         <InfoRowList
           rows={notifications}
@@ -35,6 +44,18 @@ export function NotificationsDialog({ visibility }: { visibility: ModalVisibilit
           )}
         />
       </ScrollingArea>
+    ),
+    [fresh],
+  );
+  return (
+    <DashboardDialog
+      visibility={visibility}
+      icon={NotificationsIcon}
+      iconColor={dashboardStyle.brandBlue}
+      title="Notifications"
+      actions={actions}
+    >
+      {rows}
     </DashboardDialog>
   );
 }

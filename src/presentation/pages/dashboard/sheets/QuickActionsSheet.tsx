@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { alpha, Box, ButtonBase, Typography } from '@mui/material';
 import { RIPPLE_COLOR } from '../../../../core/platform/ripple';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -43,8 +44,38 @@ function buildQuickActionButton(action: QuickAction, onTap: () => void) {
   );
 }
 
+const sheetSpace = {
+  px: 3,
+  pt: 3,
+  pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+} as const;
+
 /** Three shortcuts; each closes the sheet first, then leads on. */
 export function QuickActionsSheet({ visibility, onAction }: QuickActionsSheetProps) {
+  const { close } = visibility;
+  // Kept between renders, so opening the sheet redraws only its frame.
+  const content = useMemo(
+    () => (
+      <>
+        <Typography
+          component="h2"
+          sx={{ fontSize: rem(20), fontWeight: 700, color: dashboardStyle.heading, mb: 3 }}
+        >
+          Quick Actions
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mb: 3 }}>
+          {quickActions.map((action) =>
+            buildQuickActionButton(action, () => {
+              close(() => {
+                onAction(action);
+              });
+            }),
+          )}
+        </Box>
+      </>
+    ),
+    [close, onAction],
+  );
   return (
     <BottomSheet
       {...visibility.props}
@@ -52,27 +83,9 @@ export function QuickActionsSheet({ visibility, onAction }: QuickActionsSheetPro
       label="Quick Actions"
       inset={24}
       background={dashboardStyle.card}
-      sx={{
-        px: 3,
-        pt: 3,
-        pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-      }}
+      sx={sheetSpace}
     >
-      <Typography
-        component="h2"
-        sx={{ fontSize: rem(20), fontWeight: 700, color: dashboardStyle.heading, mb: 3 }}
-      >
-        Quick Actions
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mb: 3 }}>
-        {quickActions.map((action) =>
-          buildQuickActionButton(action, () => {
-            visibility.close(() => {
-              onAction(action);
-            });
-          }),
-        )}
-      </Box>
+      {content}
     </BottomSheet>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import type { ModalVisibility } from '../../../components/useModalVisibility';
 import { upcomingAppointments } from '../dashboardData';
@@ -5,6 +6,8 @@ import { DashboardDialog } from './DashboardDialog';
 import { InfoRowList } from './InfoRowList';
 
 export function UpcomingAppointmentsDialog({ visibility }: { visibility: ModalVisibility }) {
+  // Kept between renders, so opening the dialog redraws only its frame.
+  const content = useMemo(() => <InfoRowList rows={upcomingAppointments} />, []);
   return (
     <DashboardDialog
       visibility={visibility}
@@ -12,7 +15,7 @@ export function UpcomingAppointmentsDialog({ visibility }: { visibility: ModalVi
       iconColor="#FFB347"
       title="Upcoming Appointments"
     >
-      <InfoRowList rows={upcomingAppointments} />
+      {content}
     </DashboardDialog>
   );
 }
