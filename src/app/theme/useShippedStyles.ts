@@ -1,6 +1,6 @@
 import type { EmotionCache } from '@emotion/cache';
-import { afterNextPaint } from '../../core/platform/frames';
 import { whenIdle } from '../../core/platform/idle';
+import { afterTypeface } from '../../core/platform/typeface';
 import { markInserted, namesInRules } from './shippedStyleNames';
 import { loadLaterStyles, takeLoadedSheets } from './shippedStyles';
 
@@ -22,14 +22,15 @@ export function markShippedStyles(cache: EmotionCache): void {
 
 /**
  * Before the cache's first styles are made: marks what the first shipped sheet holds, and asks
- * for the second one once the first screen has been drawn, in a quiet moment.
+ * for the second one in a quiet moment once the first screen is in place, its typeface too, so
+ * that it never holds up what the first screen still fetches.
  */
 export function useShippedStyles(cache: EmotionCache | null | undefined): void {
   if (!cache) return;
   markShippedStyles(cache);
   if (laterAsked) return;
   laterAsked = true;
-  afterNextPaint(() => {
+  afterTypeface(() => {
     whenIdle(() => {
       void loadLaterStyles(cache.sheet.tags[0] ?? null).then(() => {
         markShippedStyles(cache);
