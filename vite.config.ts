@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
 import { precompress } from './scripts/precompress-plugin.ts';
 import { reactCompiler } from './scripts/react-compiler-plugin.ts';
+import { shippedStyles } from './scripts/shipped-styles-plugin.ts';
 
 // The brand colour, repeated here because the manifest is written at build time.
 const THEME_COLOR = '#2E86AB';
@@ -27,6 +28,7 @@ const PARTS =
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    shippedStyles(),
     reactCompiler(),
     react(),
     firstPaintFirst(),

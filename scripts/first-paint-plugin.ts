@@ -41,6 +41,30 @@ function firstPictures(root: string) {
   );
 }
 
+/** Where `npm run styles` writes each route's first style sheet (src/app/theme/shippedStyles.ts). */
+const FIRST_SHEETS = 'src/app/theme/prebuilt';
+
+/**
+ * The first style sheet of each route, as built: the loader asks for it with the screen's chunks,
+ * so it has arrived when the app adds it before the screen's first render.
+ */
+function firstSheets(root: string, bundle: OutputBundle) {
+  const sheets: Record<string, string> = {};
+  for (const route of readRouteTable(root)) {
+    // "/" draws its splash first: its sheet comes with the tour's code, during the splash.
+    if (route.bare) continue;
+    const name = route.path.slice(1).replaceAll('/', '-');
+    const source = resolve(root, FIRST_SHEETS, `first-${name}.css`);
+    const asset = Object.values(bundle).find(
+      (item) =>
+        item.type === 'asset' &&
+        item.originalFileNames.some((file) => resolve(root, file) === source),
+    );
+    if (asset) sheets[route.path] = `/${asset.fileName}`;
+  }
+  return sheets;
+}
+
 /** Each route of the table: its path, whether it is bare, whether a reload can draw it, its module. */
 function readRouteTable(root: string) {
   const source = readFileSync(resolve(root, ROUTE_TABLE), 'utf8');
@@ -143,6 +167,7 @@ export function firstPaintFirst(): Plugin {
   var entry = ${JSON.stringify(entry)}, styles = ${JSON.stringify(styles)}, preloads = ${JSON.stringify(preloads)};
   var files = ${JSON.stringify(files)}, screens = ${JSON.stringify(byPath)};
   var pictures = ${JSON.stringify(context.bundle ? firstPictures(root) : {})};
+  var sheets = ${JSON.stringify(context.bundle ? firstSheets(root, context.bundle) : {})};
   var started = false;
   function add(rel, href, onDone) {
     var link = document.createElement('link');
@@ -168,6 +193,15 @@ export function firstPaintFirst(): Plugin {
     // come in while it starts, still well before the screen asks for them.
     function screen() {
       (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
+      var sheet = sheets[location.pathname];
+      if (sheet) {
+        var style = document.createElement('link');
+        style.rel = 'preload';
+        style.as = 'style';
+        style.href = sheet;
+        style.crossOrigin = '';
+        document.head.appendChild(style);
+      }
       var picture = pictures[location.pathname];
       if (!picture) return;
       var link = document.createElement('link');

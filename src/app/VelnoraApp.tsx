@@ -10,10 +10,17 @@ import { reloadingOnce } from '../core/platform/chunkRecovery';
 import { messageBars } from '../presentation/components/messageBarQueue';
 import { routes } from './routes';
 import { boundTextScale } from './textScale';
+import { loadFirstStyles } from './theme/shippedStyles';
+
+/** A piece that draws with the toolkit: its code, and the styles shipped ready-made for it. */
+const withFirstStyles =
+  <T,>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), loadFirstStyles()]).then(([module]) => module);
 
 // A chunk gone missing after an update reloads the app once instead of leaving a blank page.
-const ScreenFrame = lazy(reloadingOnce(() => import('./ScreenFrame')));
-const MessageBarHost = lazy(reloadingOnce(() => import('./MessageBarHost')));
+const ScreenFrame = lazy(reloadingOnce(withFirstStyles(() => import('./ScreenFrame'))));
+const MessageBarHost = lazy(reloadingOnce(withFirstStyles(() => import('./MessageBarHost'))));
 
 let sharedNavigator: Navigator | undefined;
 

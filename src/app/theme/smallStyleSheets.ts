@@ -1,4 +1,5 @@
 import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
+import { useShippedStyles } from './useShippedStyles';
 
 /** Rules per style element before the next one is started. */
 const RULES_PER_SHEET = 100;
@@ -31,8 +32,10 @@ function splitSheet(sheet: GeneratedSheet | undefined): void {
  * thousands. Adding a rule to a style sheet makes the browser rebuild that whole sheet's rule
  * index at the next restyle; kept small, a new screen's or dialog's rules cost in proportion to
  * themselves, not to everything drawn before them. Order is kept: each new element follows the
- * last.
+ * last. The styles shipped ready-made are marked first, so they are not made again.
  */
 export function useSmallStyleSheets(): void {
-  splitSheet(useEmotionCache()?.sheet);
+  const cache = useEmotionCache();
+  useShippedStyles(cache);
+  splitSheet(cache?.sheet);
 }

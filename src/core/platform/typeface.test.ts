@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreenDrawn } from './typeface';
+import { afterFirstScreenDrawn, afterTypeface, loadTypeface } from './typeface';
 
 describe('afterFirstScreenDrawn', () => {
   let root: HTMLElement;
@@ -48,6 +48,37 @@ describe('afterFirstScreenDrawn', () => {
     const task = vi.fn();
     afterFirstScreenDrawn(root, task);
     await vi.advanceTimersByTimeAsync(wait);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterTypeface', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // In this order: the typeface is asked for only in the second case.
+  it('runs after the longest wait while the typeface has not been asked for, and once', async () => {
+    const task = vi.fn();
+    afterTypeface(task, 5000);
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs once the typeface's stylesheet has come and a frame has been painted", async () => {
+    const task = vi.fn();
+    afterTypeface(task, 60_000);
+    loadTypeface();
+    await vi.waitFor(() => {
+      vi.advanceTimersByTime(20);
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

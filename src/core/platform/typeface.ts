@@ -6,14 +6,37 @@ import { afterNextPaint } from './frames';
  * shows in the size-matched fallback (defined in index.html), so nothing moves when it swaps in.
  */
 let requested = false;
+let settle: () => void = () => undefined;
+const settled = new Promise<void>((done) => {
+  settle = done;
+});
 
 export function loadTypeface(): void {
   if (requested) return;
   requested = true;
   // A failed fetch leaves the fallback, which reads the same; a later call tries again.
-  import('@fontsource-variable/inter/wght.css').catch(() => {
-    requested = false;
-  });
+  import('@fontsource-variable/inter/wght.css')
+    .catch(() => {
+      requested = false;
+    })
+    .finally(settle);
+}
+
+/**
+ * Runs `task` once the typeface's stylesheet has been fetched (or failed) and the text drawn
+ * with it has been painted, or after `longest` ms: what it fetches then no longer competes with
+ * the first screen's own files.
+ */
+export function afterTypeface(task: () => void, longest = LONGEST_WAIT_MS): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    afterNextPaint(task);
+  };
+  const timer = setTimeout(run, longest);
+  void settled.then(run);
 }
 
 /** At the latest: a first screen that never draws still gets the typeface. */
