@@ -47,7 +47,8 @@ export function BarGrow({ in: shown = false, timeout, onEnter, onExited, childre
   useLayoutEffect(() => {
     const element = node.current;
     if (!element) return;
-    const still = reduced;
+    // Without the Web Animations API (an old web view) a bar shows and goes at once.
+    const still = reduced || typeof element.animate !== 'function';
     if (shown) {
       callbacks.current.onEnter?.(element, true);
       if (still || enter <= 0) return;
