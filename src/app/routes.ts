@@ -115,8 +115,6 @@ export const routes = [
     needs: map,
     load: () => import('../presentation/pages/booking/DateTimeSelectionPage'),
     leadsTo: ['/appointment-qr'],
-    // The chosen lab is read on every render, so the calendar can be made before a lab is picked.
-    readsArgsOnRender: true,
   },
   {
     path: '/appointment-qr',
