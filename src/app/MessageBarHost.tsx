@@ -3,6 +3,7 @@ import { Snackbar, SnackbarContent } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { whenIdle } from '../core/platform/idle';
 import { messageBars, type MessageBar } from '../presentation/components/messageBarQueue';
+import { BarGrow } from './BarGrow';
 import { appTheme } from './theme/buildTheme';
 import { useSmallStyleSheets } from './theme/smallStyleSheets';
 
@@ -20,6 +21,9 @@ const barLook = {
   fontSize: '0.875rem',
   overflowWrap: 'anywhere',
 } as const;
+
+// Grows without reading the layout, so raising a bar forces none inside the tap.
+const barSlots = { transition: BarGrow } as const;
 
 // The rehearsal below happens once per run.
 let rehearsed = false;
@@ -49,6 +53,7 @@ export default function MessageBarHost() {
           if (reason === 'clickaway' || !bar) return;
           setLeaving(bar.id);
         }}
+        slots={barSlots}
         slotProps={{
           transition: {
             onExited: () => {
@@ -99,6 +104,7 @@ function Rehearsal() {
         open
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         sx={barPlace}
+        slots={barSlots}
         transitionDuration={0}
       >
         <SnackbarContent role="none" message="" sx={barLook} />

@@ -4,7 +4,6 @@ import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
 import { launchPath, setDocumentTitle } from '../core/platform/display';
 import { whenIdle } from '../core/platform/idle';
-import { installRipples } from '../core/platform/ripple';
 import { createLogger } from '../core/platform/logger';
 import { reloadingOnce } from '../core/platform/chunkRecovery';
 import { messageBars } from '../presentation/components/messageBarQueue';
@@ -40,7 +39,6 @@ export function VelnoraApp() {
       createLogger().error('Text scale could not be read', error);
     });
   }, []);
-  useEffect(installRipples, []);
   return (
     <>
       <RouterView navigator={navigator} routes={routes} frame={ScreenFrame} />

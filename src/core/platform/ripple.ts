@@ -291,9 +291,27 @@ function onKeyUp(event: KeyboardEvent): void {
 
 const early = { capture: true, passive: true };
 
-/** Starts drawing the ripples of every button on the page; returns the way to stop. */
+// Each themed screen frame holds the listeners; they stay while any frame does.
+let holders = 0;
+
+/**
+ * Starts drawing the ripples of every button on the page; returns the way to stop. Called by
+ * each holder, the listeners are added by the first and taken away after the last lets go.
+ */
 export function installRipples(): () => void {
   if (typeof document === 'undefined') return () => undefined;
+  holders += 1;
+  if (holders === 1) listen();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holders -= 1;
+    if (holders === 0) stopListening();
+  };
+}
+
+function listen() {
   document.addEventListener('pointerdown', onPointerDown, early);
   document.addEventListener('pointerup', onPointerUp, early);
   document.addEventListener('pointercancel', onPointerCancel, early);
@@ -304,16 +322,17 @@ export function installRipples(): () => void {
   document.addEventListener('keydown', onKeyDown, early);
   // After the screen's own handlers, so a key they took (preventDefault) brings no pulse back.
   document.addEventListener('keyup', onKeyUp, { passive: true });
-  return () => {
-    abandon();
-    document.removeEventListener('pointerdown', onPointerDown, early);
-    document.removeEventListener('pointerup', onPointerUp, early);
-    document.removeEventListener('pointercancel', onPointerCancel, early);
-    document.removeEventListener('pointerout', onPointerOut, early);
-    document.removeEventListener('contextmenu', abandon, early);
-    document.removeEventListener('focusin', onFocusIn, early);
-    document.removeEventListener('focusout', onFocusOut, early);
-    document.removeEventListener('keydown', onKeyDown, early);
-    document.removeEventListener('keyup', onKeyUp);
-  };
+}
+
+function stopListening() {
+  abandon();
+  document.removeEventListener('pointerdown', onPointerDown, early);
+  document.removeEventListener('pointerup', onPointerUp, early);
+  document.removeEventListener('pointercancel', onPointerCancel, early);
+  document.removeEventListener('pointerout', onPointerOut, early);
+  document.removeEventListener('contextmenu', abandon, early);
+  document.removeEventListener('focusin', onFocusIn, early);
+  document.removeEventListener('focusout', onFocusOut, early);
+  document.removeEventListener('keydown', onKeyDown, early);
+  document.removeEventListener('keyup', onKeyUp);
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../app/theme/buildTheme';
 import { browserHistory } from '../../../core/platform/browserHistory';
 import { EntryContext, NavigatorContext } from '../../../core/router/context';
-import { Navigator } from '../../../core/router/navigator';
+import { Navigator, type RouteEntry } from '../../../core/router/navigator';
 import PaymentDetailsPage from './PaymentDetailsPage';
 
 function renderDetails(paymentMethod: string) {
@@ -29,7 +29,46 @@ function renderDetails(paymentMethod: string) {
   return { navigator, continuePayment };
 }
 
+/** The screen as the router makes it ahead of the tap (no arguments), then opened with a method. */
+function renderAheadThenOpen(paymentMethod: string) {
+  const navigator = new Navigator(browserHistory, '/plan-selection');
+  const ahead: RouteEntry = { key: 'ahead', path: '/payment/details', args: undefined };
+  const page = (entry: RouteEntry) => (
+    <NavigatorContext.Provider value={navigator}>
+      <EntryContext.Provider value={entry}>
+        <ThemeProvider theme={appTheme()}>
+          <PaymentDetailsPage />
+        </ThemeProvider>
+      </EntryContext.Provider>
+    </NavigatorContext.Provider>
+  );
+  const view = render(page(ahead));
+  const builtAhead = {
+    card: screen.getByRole('textbox', { name: 'Card Number' }),
+    phone: screen.getByRole('textbox', { name: 'Phone Number' }),
+  };
+  navigator.push('/payment/details', { paymentMethod, planName: 'basic', planPrice: '99 EGP' });
+  view.rerender(page({ ...navigator.top(), key: 'ahead' }));
+  return builtAhead;
+}
+
 describe('PaymentDetailsPage', () => {
+  it.each([
+    ['Credit Card', 'card', 'Card Information', 'Phone Number'],
+    ['Fawry', 'phone', 'Fawry Payment Information', 'Card Number'],
+    ['Vodafone Cash', 'phone', 'Vodafone Cash Information', 'Card Number'],
+  ] as const)(
+    'made ahead, then opened with %s, it keeps the form built ahead and drops the other',
+    (method, kept, heading, dropped) => {
+      const builtAhead = renderAheadThenOpen(method);
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      const field = kept === 'card' ? 'Card Number' : 'Phone Number';
+      expect(screen.getByRole('textbox', { name: field })).toBe(builtAhead[kept]);
+      expect(screen.queryByRole('textbox', { name: dropped })).not.toBeInTheDocument();
+      expect(screen.queryAllByRole('heading', { level: 2 })).toHaveLength(1);
+    },
+  );
+
   it('recognises the method whatever its case: CREDIT CARD shows the card form', () => {
     renderDetails('CREDIT CARD');
     expect(screen.getByRole('heading', { name: 'Card Information' })).toBeInTheDocument();

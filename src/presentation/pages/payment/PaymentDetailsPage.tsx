@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import Lock from '@mui/icons-material/Lock';
 import Security from '@mui/icons-material/Security';
@@ -45,16 +45,19 @@ export default function PaymentDetailsPage() {
     }),
     [args],
   );
-  const kind = methodKind(choice.paymentMethod);
+  // Made ahead of its tap, the screen has no arguments and no method yet.
+  const kind = args === undefined ? undefined : methodKind(choice.paymentMethod);
   const [form, setForm] = useState<PaymentFormState>(emptyForm);
   const [errors, setErrors] = useState<PaymentErrors>({});
 
-  const setField = (field: PaymentField, text: string) => {
+  // Stable, so the tap that opens the screen leaves the form built ahead as it is.
+  const setField = useCallback((field: PaymentField, text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
-  };
+  }, []);
 
   const processPayment = () => {
     // Checked only now, never while typing.
+    if (kind === undefined) return;
     const found = validatePaymentForm(kind, form);
     setErrors(found);
     if (hasErrors(found)) return;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import CreditCard from '@mui/icons-material/CreditCard';
@@ -19,14 +19,28 @@ export interface PaymentFormProps {
   onChange: (field: PaymentField, text: string) => void;
 }
 
-/** The form of the recognised method; an unrecognised one has no fields. */
-export function PaymentForm({ kind, ...props }: PaymentFormProps & { kind: MethodKind }) {
+/**
+ * The form of the recognised method; an unrecognised one has no fields. Before the method is
+ * known (the screen made ahead of its tap) both forms are built, so the tap keeps the one it
+ * needs, already made, and drops the other.
+ */
+export function PaymentForm({
+  kind,
+  ...props
+}: PaymentFormProps & { kind: MethodKind | undefined }) {
+  // Keyed, so the form chosen keeps the instance built ahead.
+  const card = <CreditCardForm key="card" {...props} />;
+  const phone = (method: keyof typeof phoneMethods) => (
+    <PhoneMethodForm key="phone" {...props} {...phoneMethods[method]} />
+  );
   switch (kind) {
+    case undefined:
+      return [card, phone('fawry')];
     case 'creditCard':
-      return <CreditCardForm {...props} />;
+      return [card];
     case 'vodafoneCash':
     case 'fawry':
-      return <PhoneMethodForm {...props} {...phoneMethods[kind]} />;
+      return [phone(kind)];
     case 'unrecognised':
       return null;
   }
@@ -46,7 +60,7 @@ function FormSection({ title, children }: { title: string; children: ReactNode }
   );
 }
 
-function PhoneField({ form, errors, onChange }: PaymentFormProps) {
+const PhoneField = memo(function PhoneField({ form, errors, onChange }: PaymentFormProps) {
   return (
     <RuledTextField
       label="Phone Number"
@@ -63,7 +77,7 @@ function PhoneField({ form, errors, onChange }: PaymentFormProps) {
       error={errors.phone}
     />
   );
-}
+});
 
 function NoteBox({ icon, text, color }: { icon: ReactNode; text: string; color: string }) {
   return (
@@ -105,7 +119,7 @@ const phoneMethods = {
   },
 } as const;
 
-function PhoneMethodForm({
+const PhoneMethodForm = memo(function PhoneMethodForm({
   title,
   note,
   ...props
@@ -116,9 +130,9 @@ function PhoneMethodForm({
       <NoteBox {...note} />
     </FormSection>
   );
-}
+});
 
-function CreditCardForm({ form, errors, onChange }: PaymentFormProps) {
+const CreditCardForm = memo(function CreditCardForm({ form, errors, onChange }: PaymentFormProps) {
   const set = (field: PaymentField) => (text: string) => {
     onChange(field, text);
   };
@@ -174,4 +188,4 @@ function CreditCardForm({ form, errors, onChange }: PaymentFormProps) {
       />
     </FormSection>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Payment from '@mui/icons-material/Payment';
@@ -23,6 +23,54 @@ export const PaymentOptionsSheet = memo(function PaymentOptionsSheet({
   plan,
   onSelect,
 }: PaymentOptionsSheetProps) {
+  // Kept between renders: opening and closing redraw only the sheet's frame.
+  const content = useMemo(
+    () => (
+      <>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 3 }}>
+          <Payment sx={{ color: colors.primary, fontSize: 28 }} aria-hidden />
+          <Box>
+            <Typography
+              component="h2"
+              sx={{ fontSize: rem(20), fontWeight: 700, color: colors.headingText }}
+            >
+              Choose Payment Method
+            </Typography>
+            <Typography sx={{ fontSize: rem(14), color: planStyle.greyText }}>
+              Select your preferred payment option
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'grid', gap: 1.5 }}>
+          {paymentMethods.map((method) => (
+            <PaymentOption
+              key={method.name}
+              method={method}
+              onTap={() => {
+                onSelect(method.name);
+              }}
+            />
+          ))}
+        </Box>
+        {plan !== undefined && (
+          <Box
+            sx={{
+              mt: 3,
+              p: 2,
+              borderRadius: '12px',
+              bgcolor: planStyle.summaryBox,
+              display: 'grid',
+              gap: 1,
+            }}
+          >
+            <SummaryRow label="Plan:" value={plan} />
+            <SummaryRow label="Total:" value={priceText(plan)} strong />
+          </Box>
+        )}
+      </>
+    ),
+    [plan, onSelect],
+  );
   return (
     <BottomSheet
       {...visibility.props}
@@ -39,46 +87,7 @@ export const PaymentOptionsSheet = memo(function PaymentOptionsSheet({
         pb: 'calc(24px + env(safe-area-inset-bottom, 0px) + env(keyboard-inset-height, 0px))',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 3 }}>
-        <Payment sx={{ color: colors.primary, fontSize: 28 }} aria-hidden />
-        <Box>
-          <Typography
-            component="h2"
-            sx={{ fontSize: rem(20), fontWeight: 700, color: colors.headingText }}
-          >
-            Choose Payment Method
-          </Typography>
-          <Typography sx={{ fontSize: rem(14), color: planStyle.greyText }}>
-            Select your preferred payment option
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'grid', gap: 1.5 }}>
-        {paymentMethods.map((method) => (
-          <PaymentOption
-            key={method.name}
-            method={method}
-            onTap={() => {
-              onSelect(method.name);
-            }}
-          />
-        ))}
-      </Box>
-      {plan !== undefined && (
-        <Box
-          sx={{
-            mt: 3,
-            p: 2,
-            borderRadius: '12px',
-            bgcolor: planStyle.summaryBox,
-            display: 'grid',
-            gap: 1,
-          }}
-        >
-          <SummaryRow label="Plan:" value={plan} />
-          <SummaryRow label="Total:" value={priceText(plan)} strong />
-        </Box>
-      )}
+      {content}
     </BottomSheet>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Security from '@mui/icons-material/Security';
@@ -33,11 +33,12 @@ export default function PlanSelectionPage() {
     setSelectedPlan(plan);
   }, []);
 
-  const continueToDashboard = () => {
+  const showOptions = paymentOptions.show;
+  const continueToDashboard = useCallback(() => {
     if (selectedPlan === undefined) return;
     if (selectedPlan === 'free') navigation.go('/dashboard');
-    else paymentOptions.show();
-  };
+    else showOptions();
+  }, [selectedPlan, navigation, showOptions]);
 
   // The closed sheet catches up with the chosen plan after the card's frame, not inside it; it
   // pays for the plan it shows.
@@ -54,9 +55,9 @@ export default function PlanSelectionPage() {
     [sheetPlan, closeOptions, navigation],
   );
 
-  return (
-    <Box sx={{ minHeight: '100%', bgcolor: planStyle.pageBackground }}>
-      <TopBar />
+  // The sheet opening and closing redraw only the sheet, not the plans under it.
+  const content = useMemo(
+    () => (
       <Box
         component="main"
         sx={{
@@ -99,6 +100,14 @@ export default function PlanSelectionPage() {
           </Entrance>
         </Entrance>
       </Box>
+    ),
+    [selectedPlan, detailsMade, selectPlan, continueToDashboard],
+  );
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: planStyle.pageBackground }}>
+      <TopBar />
+      {content}
       <PaymentOptionsSheet
         visibility={paymentOptions}
         plan={sheetPlan}
