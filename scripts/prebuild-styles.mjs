@@ -4,7 +4,7 @@
 // records, in order, every rule the style engine's main cache inserts: first while each route,
 // opened by its address, draws its first screen, then through one round of every screen, dialog
 // and sheet. It writes the sheets into src/app/theme/prebuilt/:
-//   first-<route>.css  what a reload of that route inserts before its first screen has drawn
+//   first-<route>.css  the styles of what a reload of that route draws on its first screen
 //                      (loaded beside that screen's code);
 //   later.css          every style met, in the order met (loaded in a quiet moment after the
 //                      first screen).
@@ -83,7 +83,24 @@ async function newPage(browser) {
 
 const recorded = (page) => page.evaluate(() => [...window.__recordedRules]);
 
-/** The rules a reload of `path` inserts until its first screen has drawn, then through its start. */
+// Runs in the page: the styles of every element drawn. Hidden ones (the screens made ahead, the
+// dialogs and sheets built hidden) are left to the later sheet.
+function drawnStyleNames() {
+  const names = new Set();
+  for (const element of document.querySelectorAll('[class*="css-"]')) {
+    if (!element.checkVisibility({ visibilityProperty: true })) continue;
+    for (const name of element.classList) {
+      const match = /^css-([\w-]+)$/.exec(name);
+      if (match) names.add(match[1]);
+    }
+  }
+  return [...names];
+}
+
+/**
+ * The rules of what a reload of `path` draws once its first screen has settled (whatever the
+ * machine's speed, unlike a cut in time), and the rules of everything met through its start.
+ */
 async function reload(browser, path) {
   const page = await newPage(browser);
   try {
@@ -92,14 +109,12 @@ async function reload(browser, path) {
     const shown = path === '/' ? '/onboarding' : path;
     const top = `.screen-slot[data-top="true"][data-path="${shown}"]`;
     await page.locator(`${top} main, ${top} h1`).first().waitFor({ timeout: 30_000 });
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const first = await recorded(page);
     // The screens made ahead and the warm-ups that follow the first screen.
     await page.waitForTimeout(4000);
+    const drawn = new Set(await page.evaluate(drawnStyleNames));
     const all = await recorded(page);
-    return { first, later: all.slice(first.length) };
+    const first = new Map([...byStyle(all)].filter(([name]) => drawn.has(name)));
+    return { first, all };
   } finally {
     await page.context().close();
   }
@@ -176,7 +191,7 @@ try {
   const starts = [];
   for (const path of routePaths()) {
     const found = await reload(browser, path);
-    const first = byStyle(found.first);
+    const { first } = found;
     writeSheet(firstSheetFile(path), first, `What a reload of ${path} draws first.`);
     starts.push(found);
     log(`${path}: ${first.size} styles before its first screen`);
@@ -189,7 +204,7 @@ try {
   // Every style, the first screens' too: whichever route the app was opened at, this sheet then
   // holds the rest, and all of them in one order.
   const every = byStyle(tour);
-  for (const found of starts) byStyle([...found.first, ...found.later], every);
+  for (const found of starts) byStyle(found.all, every);
   writeSheet('later.css', every, 'Every style the app draws, loaded after its first screen.');
   log(`one round through everything: ${tour.length} rules; later.css: ${every.size} styles`);
 } finally {
