@@ -221,6 +221,9 @@ test('plan, payment and its confirmation by keyboard, with the focus on each new
   await expectPath(page, '/payment/details');
   await expect(focused(page)).toHaveText('Payment Details');
   await page.clock.runFor(1500);
+  // The sheet slides away on the page's animation clock, which the test's timers do not move: it
+  // is out of the accessibility tree at once, but takes the focus until its slide has ended.
+  await expect(page.locator('.MuiDrawer-paper', { hasText: 'Choose Payment Method' })).toBeHidden();
   expectAllOnTopAndRinged(await tabRound(page));
   const phone = topScreen(page).getByLabel('Phone Number', { exact: true });
   await phone.focus();
