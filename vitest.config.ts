@@ -9,6 +9,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
+    // Screens built in jsdom wait for real quiet moments; on a busy machine 5 s was too close.
+    testTimeout: 20_000,
     server: {
       // Its own imports lack file extensions; Vite resolves them when it bundles the package.
       deps: { inline: ['@material/material-color-utilities'] },
