@@ -169,9 +169,10 @@ export function firstPaintFirst(): Plugin {
   var pictures = ${JSON.stringify(context.bundle ? firstPictures(root) : {})};
   var sheets = ${JSON.stringify(context.bundle ? firstSheets(root, context.bundle) : {})};
   var started = false;
-  function add(rel, href, onDone) {
+  function add(rel, href, onDone, as) {
     var link = document.createElement('link');
     link.rel = rel;
+    if (as) link.as = as;
     link.href = href;
     link.crossOrigin = '';
     if (onDone) link.onload = link.onerror = onDone;
@@ -194,14 +195,7 @@ export function firstPaintFirst(): Plugin {
     function screen() {
       (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
       var sheet = sheets[location.pathname];
-      if (sheet) {
-        var style = document.createElement('link');
-        style.rel = 'preload';
-        style.as = 'style';
-        style.href = sheet;
-        style.crossOrigin = '';
-        document.head.appendChild(style);
-      }
+      if (sheet) add('preload', sheet, null, 'style');
       var picture = pictures[location.pathname];
       if (!picture) return;
       var link = document.createElement('link');
