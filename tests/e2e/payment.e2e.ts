@@ -513,6 +513,9 @@ test.describe('accessibility', () => {
     await continueButton(page).click();
     await expectNoSeriousViolations(page);
     await fillCard(page, { number: CARD, expiry: '0529', cvv: CVV, holder: 'Adam Rowe' });
+    // From here only the test moves the clock: the sweeps can take longer than the success
+    // screen's own 4 s on a busy machine.
+    await pauseClock(page);
     await continueButton(page).click();
     await expectPath(page, '/payment/confirmation');
     await page.clock.runFor(1600);
