@@ -300,7 +300,7 @@ function ScreenSlot({
 }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
-  useLaidOutAhead(slotRef, prepared);
+  useLaidOutAhead(slotRef, prepared, moving);
   const { path } = entry;
   const route = findRoute(routes, path);
   // A screen made ahead of time has no arguments yet; one that reads them on render is made

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { whenIdle } from '../platform/idle';
 
 /** Set on a prepared slot for the moment of a layout step (global.css draws it then). */
@@ -71,7 +71,16 @@ function layOut(slot: HTMLElement, parts: readonly HTMLElement[]): void {
  * paints it; parts not laid out yet are laid out then, as before. The Activity stays hidden, so
  * the screen's effects still wait for the opening.
  */
-export function useLaidOutAhead(slot: RefObject<HTMLElement | null>, prepared: boolean): void {
+export function useLaidOutAhead(
+  slot: RefObject<HTMLElement | null>,
+  prepared: boolean,
+  moving: boolean,
+): void {
+  // While the next screen is on its way, no step runs: the tap's work comes first.
+  const held = useRef(moving);
+  useLayoutEffect(() => {
+    held.current = moving;
+  }, [moving]);
   // A layout effect, so an opened screen has nothing held when its first frame is drawn.
   useLayoutEffect(() => {
     const element = slot.current;
@@ -79,12 +88,21 @@ export function useLaidOutAhead(slot: RefObject<HTMLElement | null>, prepared: b
     let cancel: (() => void) | undefined;
     const run = (steps: readonly HTMLElement[][], next: number) => {
       cancel = whenIdle(() => {
+        if (held.current) {
+          run(steps, next);
+          return;
+        }
         layOut(element, steps[next - 1] ?? []);
         if (next < steps.length) run(steps, next + 1);
       });
     };
     const start = () => {
       cancel ??= whenIdle(() => {
+        if (held.current) {
+          cancel = undefined;
+          start();
+          return;
+        }
         const steps = stepsOf(element);
         letIntoLayout(element, steps);
         // First everything around the parts, then one part after another.
