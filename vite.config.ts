@@ -21,10 +21,12 @@ const TOOLKIT =
 /*
  * The icons and the app's own shared pieces that two or more screens use come as one more chunk:
  * split by which screens share them, they were a score of files under 2 kB, each a request of
- * its own on a reload, and a phone's network takes them a few at a time.
+ * its own on a reload, and a phone's network takes them a few at a time. The pieces built on a
+ * larger part of the toolkit (the dialog, the sheet's drawer, the switch, the floating button)
+ * stay out: in here, every screen that draws an icon would fetch those parts too.
  */
 const PARTS =
-  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/]/;
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(AppDialog|BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [

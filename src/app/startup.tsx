@@ -9,8 +9,12 @@ import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
 import { prepareObjectStore } from '../core/platform/objectStore';
 import { setAllowedOrientations } from '../core/platform/orientation';
+import { afterShown, paintClock } from '../core/platform/shownPaint';
 import { setSystemBars } from '../core/platform/systemBars';
 import { afterFirstScreenDrawn, loadTypeface } from '../core/platform/typeface';
+
+// The first screen's frame was painted within a frame before its paint is waited for.
+const FRAME_MS = 17;
 
 let moduleLogger: Logger | undefined;
 
@@ -28,9 +32,13 @@ export async function main(): Promise<void> {
   warmLaunchScreen();
   // The splash shows its title in the typeface, so it comes at once there. Any other first
   // screen draws first, in the matched fallback: on a slow network the typeface would
-  // otherwise hold back the screen's own code.
+  // otherwise hold back the screen's own code, and it would still compete with the first frame
+  // until that frame is shown.
   if (launchesBare()) loadTypeface();
-  else afterFirstScreenDrawn(rootElement, loadTypeface);
+  else
+    afterFirstScreenDrawn(rootElement, () => {
+      afterShown(paintClock() - FRAME_MS, loadTypeface);
+    });
   try {
     await prepareObjectStore();
     await configureDependencies();
