@@ -33,7 +33,6 @@ export default defineConfig(({ mode }) => ({
     shippedStyles(),
     reactCompiler(),
     react(),
-    firstPaintFirst(),
     VitePWA({
       // The app registers the worker itself (src/core/platform/offline.ts) and takes a new
       // version at the next start, never under a running screen.
@@ -79,6 +78,8 @@ export default defineConfig(({ mode }) => ({
         cleanupOutdatedCaches: true,
       },
     }),
+    // After the web app plugin, so the page's loader also sees the manifest link it adds.
+    firstPaintFirst(),
     // Last: it compresses what the others wrote, the service worker included. A native build
     // reads its files from the app package, never over a network, so it leaves the copies out.
     mode !== 'native' && precompress(),

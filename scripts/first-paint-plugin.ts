@@ -164,6 +164,16 @@ export function firstPaintFirst(): Plugin {
         const scripts = take(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g);
         const styles = take(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g);
         const preloads = take(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g);
+        // The icon and the manifest come once the first screen is shown (src/core/platform/pageLinks.ts).
+        const later = [...html.matchAll(/<link rel="(?:icon|manifest)"[^>]*>\s*/g)].map((match) =>
+          match[0].trim(),
+        );
+        for (const link of later) html = html.replace(link, '');
+        // Meanwhile an empty icon keeps the browser from asking for /favicon.ico at the load.
+        html = html.replace(
+          '</head>',
+          `<link rel="icon" href="data:," data-until-later />\n    <template id="later-links">${later.join('')}</template>\n  </head>`,
+        );
         const entry = scripts[0];
         if (scripts.length !== 1 || !entry)
           throw new Error('Expected exactly one entry script in index.html');

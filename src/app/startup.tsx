@@ -8,6 +8,7 @@ import { configureDependencies } from '../core/di/configureDependencies';
 import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
 import { prepareObjectStore } from '../core/platform/objectStore';
+import { addLaterLinks } from '../core/platform/pageLinks';
 import { setAllowedOrientations } from '../core/platform/orientation';
 import { afterShown, paintClock } from '../core/platform/shownPaint';
 import { setSystemBars } from '../core/platform/systemBars';
@@ -34,10 +35,15 @@ export async function main(): Promise<void> {
   // screen draws first, in the matched fallback: on a slow network the typeface would
   // otherwise hold back the screen's own code, and it would still compete with the first frame
   // until that frame is shown.
-  if (launchesBare()) loadTypeface();
+  // The page's icon and manifest links wait with it.
+  const afterFirstScreen = () => {
+    loadTypeface();
+    addLaterLinks();
+  };
+  if (launchesBare()) afterFirstScreen();
   else
     afterFirstScreenDrawn(rootElement, () => {
-      afterShown(paintClock() - FRAME_MS, loadTypeface);
+      afterShown(paintClock() - FRAME_MS, afterFirstScreen);
     });
   try {
     await prepareObjectStore();

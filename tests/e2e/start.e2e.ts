@@ -72,4 +72,27 @@ test.describe('a screen opened by its address', () => {
       expect(preloaded.some((srcset) => srcset.includes('velnora-logo-'))).toBe(true);
     });
   }
+
+  // The icon and the manifest wait until the first screen is shown; then they are the page's,
+  // and the browser never asked for a /favicon.ico of its own.
+  for (const path of ['/', '/register', '/dashboard']) {
+    test(`${path} gives the page its icon and manifest once its first screen is shown`, async ({
+      page,
+    }) => {
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.head.querySelectorAll('link[rel="icon"], link[rel="manifest"]')].map(
+              (link) => link.getAttribute('href'),
+            ),
+          ),
+        )
+        .toEqual(['/icons/icon-192.png', '/manifest.webmanifest']);
+      expect(requested).not.toContain('/favicon.ico');
+    });
+  }
 });
