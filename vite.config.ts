@@ -28,6 +28,14 @@ const TOOLKIT =
 const PARTS =
   /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(AppDialog|BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
 
+/*
+ * The frame every themed screen is drawn in (the component theme and its provider, the ready-made
+ * styles' reader, the touch ripple) comes as one chunk: a reloaded inner screen needs all of it
+ * before its first frame, and as three files it took three of the phone's round trips.
+ */
+const FRAME =
+  /(src[\\/]app[\\/](ScreenFrame\.tsx|theme[\\/]((buildTheme|shippedStyleNames|useShippedStyles|smallStyleSheets)\.ts|scheme\.json))|src[\\/]presentation[\\/]components[\\/]StyleWarmup\.tsx|src[\\/]core[\\/]platform[\\/]ripple(Geometry)?\.ts|node_modules[\\/]@mui[\\/](styled-engine[\\/]GlobalStyles|system[\\/](GlobalStyles|ThemeProvider|InitColorSchemeScript|cssVars[\\/](localStorageManager|useCurrentColorScheme|createCssVarsProvider))|private-theming|material[\\/](styles[\\/]ThemeProvider(NoVars|WithVars)?|InitColorSchemeScript))[\\/.])/;
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     shippedStyles(),
@@ -94,6 +102,7 @@ export default defineConfig(({ mode }) => ({
           // Only the matched modules: their shared dependencies (React) stay where they are.
           includeDependenciesRecursively: false,
           groups: [
+            { name: 'screen-frame', test: FRAME, priority: 1 },
             { name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 },
             { name: 'parts-shared', test: PARTS, minShareCount: 2 },
           ],

@@ -104,7 +104,10 @@ function screenChunks(root: string, bundle: OutputBundle, entry: string) {
   const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const facade = (module: string) => {
-    const found = chunks.find((chunk) => chunk.facadeModuleId === module);
+    // A module put in a shared group has no chunk of its own: the group's chunk holds it.
+    const found =
+      chunks.find((chunk) => chunk.facadeModuleId === module) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(module));
     if (!found) throw new Error(`no chunk holds ${module}`);
     return found.fileName;
   };
