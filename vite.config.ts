@@ -21,17 +21,26 @@ const TOOLKIT =
 /*
  * The icons and the app's own shared pieces that two or more screens use come as one more chunk:
  * split by which screens share them, they were a score of files under 2 kB, each a request of
- * its own on a reload, and a phone's network takes them a few at a time.
+ * its own on a reload, and a phone's network takes them a few at a time. The pieces built on a
+ * larger part of the toolkit (the dialog, the sheet's drawer, the switch, the floating button)
+ * stay out: in here, every screen that draws an icon would fetch those parts too.
  */
 const PARTS =
-  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/]/;
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(AppDialog|BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
+
+/*
+ * The frame every themed screen is drawn in (the component theme and its provider, the ready-made
+ * styles' reader, the touch ripple) comes as one chunk: a reloaded inner screen needs all of it
+ * before its first frame, and as three files it took three of the phone's round trips.
+ */
+const FRAME =
+  /(src[\\/]app[\\/](ScreenFrame\.tsx|theme[\\/]((buildTheme|shippedStyleNames|useShippedStyles|smallStyleSheets)\.ts|scheme\.json))|src[\\/]presentation[\\/]components[\\/]StyleWarmup\.tsx|src[\\/]core[\\/]platform[\\/]ripple(Geometry)?\.ts|node_modules[\\/]@mui[\\/](styled-engine[\\/]GlobalStyles|system[\\/](GlobalStyles|ThemeProvider|InitColorSchemeScript|cssVars[\\/](localStorageManager|useCurrentColorScheme|createCssVarsProvider))|private-theming|material[\\/](styles[\\/]ThemeProvider(NoVars|WithVars)?|InitColorSchemeScript))[\\/.])/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     shippedStyles(),
     reactCompiler(),
     react(),
-    firstPaintFirst(),
     VitePWA({
       // The app registers the worker itself (src/core/platform/offline.ts) and takes a new
       // version at the next start, never under a running screen.
@@ -77,6 +86,8 @@ export default defineConfig(({ mode }) => ({
         cleanupOutdatedCaches: true,
       },
     }),
+    // After the web app plugin, so the page's loader also sees the manifest link it adds.
+    firstPaintFirst(),
     // Last: it compresses what the others wrote, the service worker included. A native build
     // reads its files from the app package, never over a network, so it leaves the copies out.
     mode !== 'native' && precompress(),
@@ -91,6 +102,7 @@ export default defineConfig(({ mode }) => ({
           // Only the matched modules: their shared dependencies (React) stay where they are.
           includeDependenciesRecursively: false,
           groups: [
+            { name: 'screen-frame', test: FRAME, priority: 1 },
             { name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 },
             { name: 'parts-shared', test: PARTS, minShareCount: 2 },
           ],

@@ -11,33 +11,40 @@ const MISSING_ARGS_PAGE = 'src/core/router/MissingArgsPage.tsx';
 const SCREEN_FRAME = 'src/app/ScreenFrame.tsx';
 
 /**
- * The picture a screen opened by its address shows largest on its first screen, and the width
- * it is drawn at there (as AssetImage gives it to the browser): the loader asks for it as the
- * app starts, so it has arrived by the time the screen draws instead of being asked for then.
+ * The pictures a screen opened by its address shows on its first screen, and the width each is
+ * drawn at there (as AssetImage gives it to the browser): the loader asks for them as the app
+ * starts, so they have arrived by the time the screen draws instead of being asked for then,
+ * one round trip after the entry.
  */
-const FIRST_PICTURES: Record<string, { file: string; sizes: string }> = {
-  '/dashboard': { file: 'Medications.png', sizes: '50vw' },
+const FIRST_PICTURES: Record<string, { file: string; sizes: string }[]> = {
+  '/register': [{ file: 'velnora-logo.png', sizes: '50px' }],
+  '/plan-selection': [{ file: 'velnora-logo.png', sizes: '32px' }],
+  '/dashboard': [
+    { file: 'Medications.png', sizes: '50vw' },
+    { file: 'velnora-logo.png', sizes: '24px' },
+  ],
 };
 const PICTURES = 'public/assets/images';
 
-/** Each route's first picture as AssetImage offers it: its WebP copies, smallest first. */
+/** Each route's first pictures as AssetImage offers them: their WebP copies, smallest first. */
 function firstPictures(root: string) {
   const present = readdirSync(resolve(root, PICTURES));
+  const offered = ({ file, sizes }: { file: string; sizes: string }) => {
+    const stem = file.replace(/\.png$/, '');
+    const widths = present
+      .flatMap((name) => {
+        const width = name.startsWith(`${stem}-`) && /-(\d+)\.webp$/.exec(name)?.[1];
+        return width ? [Number(width)] : [];
+      })
+      .sort((a, b) => a - b);
+    if (widths.length === 0) throw new Error(`no WebP copies of ${file} in ${PICTURES}`);
+    const srcset = widths
+      .map((width) => `/assets/images/${encodeURIComponent(`${stem}-${width}.webp`)} ${width}w`)
+      .join(', ');
+    return { srcset, sizes };
+  };
   return Object.fromEntries(
-    Object.entries(FIRST_PICTURES).map(([path, { file, sizes }]) => {
-      const stem = file.replace(/\.png$/, '');
-      const widths = present
-        .flatMap((name) => {
-          const width = name.startsWith(`${stem}-`) && /-(\d+)\.webp$/.exec(name)?.[1];
-          return width ? [Number(width)] : [];
-        })
-        .sort((a, b) => a - b);
-      if (widths.length === 0) throw new Error(`no WebP copies of ${file} in ${PICTURES}`);
-      const srcset = widths
-        .map((width) => `/assets/images/${encodeURIComponent(`${stem}-${width}.webp`)} ${width}w`)
-        .join(', ');
-      return [path, { srcset, sizes }];
-    }),
+    Object.entries(FIRST_PICTURES).map(([path, pictures]) => [path, pictures.map(offered)]),
   );
 }
 
@@ -97,7 +104,10 @@ function screenChunks(root: string, bundle: OutputBundle, entry: string) {
   const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const facade = (module: string) => {
-    const found = chunks.find((chunk) => chunk.facadeModuleId === module);
+    // A module put in a shared group has no chunk of its own: the group's chunk holds it.
+    const found =
+      chunks.find((chunk) => chunk.facadeModuleId === module) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(module));
     if (!found) throw new Error(`no chunk holds ${module}`);
     return found.fileName;
   };
@@ -157,6 +167,16 @@ export function firstPaintFirst(): Plugin {
         const scripts = take(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g);
         const styles = take(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g);
         const preloads = take(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g);
+        // The icon and the manifest come once the first screen is shown (src/core/platform/pageLinks.ts).
+        const later = [...html.matchAll(/<link rel="(?:icon|manifest)"[^>]*>\s*/g)].map((match) =>
+          match[0].trim(),
+        );
+        for (const link of later) html = html.replace(link, '');
+        // Meanwhile an empty icon keeps the browser from asking for /favicon.ico at the load.
+        html = html.replace(
+          '</head>',
+          `<link rel="icon" href="data:," data-until-later />\n    <template id="later-links">${later.join('')}</template>\n  </head>`,
+        );
         const entry = scripts[0];
         if (scripts.length !== 1 || !entry)
           throw new Error('Expected exactly one entry script in index.html');
@@ -189,22 +209,22 @@ export function firstPaintFirst(): Plugin {
       script.src = entry;
       document.head.appendChild(script);
     }
-    // The screen opened by its address: its own chunks and first picture, once the entry has
+    // The screen opened by its address: its own chunks and first pictures, once the entry has
     // arrived. The entry is needed first and so has the network to itself; the screen's files
     // come in while it starts, still well before the screen asks for them.
     function screen() {
       (screens[location.pathname] || []).forEach(function (at) { add('modulepreload', '/assets/' + files[at] + '.js'); });
       var sheet = sheets[location.pathname];
       if (sheet) add('preload', sheet, null, 'style');
-      var picture = pictures[location.pathname];
-      if (!picture) return;
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      link.setAttribute('imagesrcset', picture.srcset);
-      link.setAttribute('imagesizes', picture.sizes);
-      link.setAttribute('fetchpriority', 'high');
-      document.head.appendChild(link);
+      (pictures[location.pathname] || []).forEach(function (picture) {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.setAttribute('imagesrcset', picture.srcset);
+        link.setAttribute('imagesizes', picture.sizes);
+        link.setAttribute('fetchpriority', 'high');
+        document.head.appendChild(link);
+      });
     }
     add('modulepreload', entry, screen);
     preloads.forEach(function (href) { add('modulepreload', href); });

@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, use, useEffect, useLayoutEffect, useState } from 'react';
 import { Navigator } from '../core/router/navigator';
 import { RouterView } from '../core/router/RouterView';
 import { browserHistory } from '../core/platform/browserHistory';
@@ -7,9 +7,9 @@ import { whenIdle } from '../core/platform/idle';
 import { createLogger } from '../core/platform/logger';
 import { reloadingOnce } from '../core/platform/chunkRecovery';
 import { messageBars } from '../presentation/components/messageBarQueue';
-import { routes } from './routes';
 import { boundTextScale } from './textScale';
 import { loadFirstStyles } from './theme/shippedStyles';
+import { launchScreen } from './warmLaunch';
 
 /** A piece that draws with the toolkit: its code, and the styles shipped ready-made for it. */
 const withFirstStyles =
@@ -31,6 +31,9 @@ export function appNavigator(): Navigator {
 
 /** The root application: the router's screens inside the bounded text size. */
 export function VelnoraApp() {
+  // Outside any Suspense boundary: until the first screen's code is here, nothing is committed
+  // and the page's own splash stays.
+  const launch = use(launchScreen());
   const navigator = appNavigator();
   const needsMessageBars = useMessageBarsNeeded();
   useLayoutEffect(() => {
@@ -41,7 +44,11 @@ export function VelnoraApp() {
   }, []);
   return (
     <>
-      <RouterView navigator={navigator} routes={routes} frame={ScreenFrame} />
+      <RouterView
+        navigator={navigator}
+        routes={launch.routes}
+        frame={launch.frame ?? ScreenFrame}
+      />
       {/* A live region from the start, so each bar that appears in it is read out, the first
           one too (a region that appears together with its text is often not read). */}
       <div className="message-bars" aria-live="polite">

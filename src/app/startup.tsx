@@ -8,9 +8,14 @@ import { configureDependencies } from '../core/di/configureDependencies';
 import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
 import { prepareObjectStore } from '../core/platform/objectStore';
+import { addLaterLinks } from '../core/platform/pageLinks';
 import { setAllowedOrientations } from '../core/platform/orientation';
+import { afterShown, paintClock } from '../core/platform/shownPaint';
 import { setSystemBars } from '../core/platform/systemBars';
 import { afterFirstScreenDrawn, loadTypeface } from '../core/platform/typeface';
+
+// The first screen's frame was painted within a frame before its paint is waited for.
+const FRAME_MS = 17;
 
 let moduleLogger: Logger | undefined;
 
@@ -28,9 +33,18 @@ export async function main(): Promise<void> {
   warmLaunchScreen();
   // The splash shows its title in the typeface, so it comes at once there. Any other first
   // screen draws first, in the matched fallback: on a slow network the typeface would
-  // otherwise hold back the screen's own code.
-  if (launchesBare()) loadTypeface();
-  else afterFirstScreenDrawn(rootElement, loadTypeface);
+  // otherwise hold back the screen's own code, and it would still compete with the first frame
+  // until that frame is shown.
+  // The page's icon and manifest links wait with it.
+  const afterFirstScreen = () => {
+    loadTypeface();
+    addLaterLinks();
+  };
+  if (launchesBare()) afterFirstScreen();
+  else
+    afterFirstScreenDrawn(rootElement, () => {
+      afterShown(paintClock() - FRAME_MS, afterFirstScreen);
+    });
   try {
     await prepareObjectStore();
     await configureDependencies();

@@ -1,7 +1,19 @@
+import type { ComponentType, ReactNode } from 'react';
 import { launchPath } from '../core/platform/display';
-import { findRoute } from '../core/router/routeTable';
+import { argsFit, findRoute, type RouteDef } from '../core/router/routeTable';
 import { warmScreen } from '../core/router/RouterView';
 import { routes } from './routes';
+import { loadFirstStyles } from './theme/shippedStyles';
+
+/** What the root draws the first screen with once its code is here. */
+export interface Launch {
+  /** The route table, with the first screen's component itself in place of its lazy loader. */
+  routes: readonly RouteDef[];
+  /** The component theme's frame, once loaded; until then the root's lazy one. */
+  frame?: ComponentType<{ children: ReactNode }>;
+}
+
+let launch: Promise<Launch> | undefined;
 
 /**
  * Fetches the first screen's code and its component theme side by side as start-up begins;
@@ -9,11 +21,42 @@ import { routes } from './routes';
  * The splash ships in the entry and needs neither.
  */
 export function warmLaunchScreen(): void {
-  if (launchesBare()) return;
+  void launchScreen();
+}
+
+/**
+ * Settles once the code and first styles of the screen the app was opened at have arrived. The
+ * root waits for it before its first commit and draws that screen from the loaded modules, so
+ * the first commit draws the screen itself: a commit that waited for the code inside the router
+ * would replace the page's splash with an empty page, and the screen's own commit after it would
+ * be held back to space out what appears. Code that fails to arrive is left to the lazy loaders,
+ * which report it where the screen is drawn.
+ */
+export function launchScreen(): Promise<Launch> {
+  launch ??= loadLaunch();
+  return launch;
+}
+
+function loadLaunch(): Promise<Launch> {
+  if (launchesBare()) return Promise.resolve({ routes });
   const location = launchPath();
-  // The same module the root's lazy frame imports; a failed fetch is reported when it is drawn.
-  import('./ScreenFrame').catch(() => undefined);
-  warmScreen(routes, location);
+  const route = findRoute(routes, location);
+  const frame = import('./ScreenFrame');
+  if (!route || !argsFit(route.needs, undefined)) {
+    // A missing or unknown screen's page comes from the router; it is fetched all the same.
+    warmScreen(routes, location);
+    return frame.then(
+      () => ({ routes }),
+      () => ({ routes }),
+    );
+  }
+  return Promise.all([frame, route.load(), loadFirstStyles()]).then(
+    ([frameModule, screen]) => ({
+      routes: routes.map((each) => (each === route ? { ...each, eager: screen.default } : each)),
+      frame: frameModule.default,
+    }),
+    () => ({ routes }),
+  );
 }
 
 /** Whether the app starts on a bare screen (the splash), drawn from the entry alone. */

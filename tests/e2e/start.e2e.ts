@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { topScreen } from './support';
+
+/**
+ * Records, from the page's first parse on, every state the root element passes through: whether
+ * the page's own splash is in it, and whether a screen has drawn anything.
+ */
+async function recordRootStates(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const states: string[] = [];
+    Object.assign(window, { rootStates: states });
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      const splash = root.querySelector('.boot-splash') !== null;
+      const screen = root.querySelector('.screen-slot > *') !== null;
+      const state = splash ? 'splash' : screen ? 'screen' : 'empty';
+      if (states.at(-1) !== state) states.push(state);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const rootStates = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rootStates: string[] }).rootStates);
+
+// Opened by its address, a screen's code arrives after the app's own: the page's splash stands
+// in until the screen draws, and gives way to the screen itself, never to an empty page.
+test.describe('a screen opened by its address', () => {
+  for (const path of ['/register', '/plan-selection', '/dashboard', '/login']) {
+    test(`${path} follows the page's splash at once, with no empty page between`, async ({
+      page,
+    }) => {
+      await recordRootStates(page);
+      // The screens' chunks come slowly, as on a phone's network; the entry does not.
+      await page.route(/\/assets\/(?!index-)[^/]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.continue();
+      });
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect(page.locator('.boot-splash')).toHaveCount(0);
+      expect(await rootStates(page)).toEqual(['splash', 'screen']);
+    });
+  }
+
+  // Asked for as the app starts, a first screen's pictures must be those the screen then draws:
+  // a second request for one would mean the early one was wasted.
+  for (const path of ['/register', '/plan-selection']) {
+    test(`${path} fetches its logo once, asked for before the screen draws`, async ({ page }) => {
+      const requested: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/assets/images/')) requested.push(url.pathname);
+      });
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('img')].every((image) => image.complete),
+          ),
+        )
+        .toBe(true);
+      const logos = requested.filter((file) => file.includes('velnora-logo-'));
+      expect(logos).toHaveLength(1);
+      expect(requested.filter((file, at) => requested.indexOf(file) !== at)).toEqual([]);
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="image"]')].map(
+          (link) => link.getAttribute('imagesrcset') ?? '',
+        ),
+      );
+      expect(preloaded.some((srcset) => srcset.includes('velnora-logo-'))).toBe(true);
+    });
+  }
+
+  // The icon and the manifest wait until the first screen is shown; then they are the page's,
+  // and the browser never asked for a /favicon.ico of its own.
+  for (const path of ['/', '/register', '/dashboard']) {
+    test(`${path} gives the page its icon and manifest once its first screen is shown`, async ({
+      page,
+    }) => {
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.head.querySelectorAll('link[rel="icon"], link[rel="manifest"]')].map(
+              (link) => link.getAttribute('href'),
+            ),
+          ),
+        )
+        .toEqual(['/icons/icon-192.png', '/manifest.webmanifest']);
+      expect(requested).not.toContain('/favicon.ico');
+    });
+  }
+});
