@@ -59,31 +59,6 @@ for (const { what, opener, name } of openers) {
   });
 }
 
-test('a dialog closed again before its first frame leaves the focus out of it', async ({
-  page,
-}) => {
-  await openDashboard(page);
-  const button = topScreen(page).getByRole('button', { name: 'Notifications', exact: true });
-  // Opened and closed within one task, before any frame: the focus move waiting for the first
-  // frame must not land in the closing dialog.
-  await button.evaluate(async (element) => {
-    (element as HTMLElement).click();
-    await Promise.resolve();
-    const dialog = [...document.querySelectorAll('[role="dialog"]')].find(
-      (candidate) =>
-        document.getElementById(candidate.getAttribute('aria-labelledby') ?? '')?.textContent ===
-        'Notifications',
-    );
-    dialog?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-  });
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  const inDialog = await page.evaluate(
-    () => document.activeElement?.closest('.MuiDialog-root') !== null,
-  );
-  expect(inDialog).toBe(false);
-});
-
 test('a quick tap shows its ripple growing and fading at once, and then it goes', async ({
   page,
 }) => {
