@@ -7,7 +7,10 @@ import { rippleCircle, type RippleCircle } from './rippleGeometry';
  * the toolkit's: a circle in the text colour at 0.3 opacity grows from the press point over
  * 550 ms and fades once the press ends; icon buttons and other centred ones grow from their
  * middle; keyboard focus shows a slowly pulsing circle; with reduced motion nothing moves.
- * Only transform and opacity are animated, so the frames of a tap stay free of layout.
+ * Only transform and opacity are animated, so the frames of a tap stay free of layout. The
+ * animations are CSS ones named in each circle's inline style, from keyframes put in the page
+ * once: starting one costs a press nothing until the next frame's style pass, where a script
+ * animation had to be set up inside the pointer's handler, ahead of the tap's own work.
  */
 
 /** A colour for the ripples of the buttons inside (the text colour when unset). */
@@ -35,6 +38,24 @@ const LAYER_STYLE =
   'position:absolute;inset:0;z-index:0;overflow:hidden;pointer-events:none;border-radius:inherit';
 const WAVE_STYLE = 'position:absolute;opacity:0.3';
 const DOT_STYLE = `display:block;width:100%;height:100%;border-radius:50%;background-color:var(${RIPPLE_COLOR},currentColor)`;
+
+const GROW = 'velnora-ripple-grow';
+const PULSE = 'velnora-ripple-pulse';
+const FADE = 'velnora-ripple-fade';
+const KEYFRAMES = [
+  `@keyframes ${GROW}{from{transform:scale(0);opacity:0.1}to{transform:scale(1);opacity:0.3}}`,
+  `@keyframes ${PULSE}{0%{transform:scale(1)}50%{transform:scale(0.92)}100%{transform:scale(1)}}`,
+  `@keyframes ${FADE}{from{opacity:1}to{opacity:0}}`,
+].join('');
+
+/** Puts the keyframes in the page once; a page without them draws still circles. */
+function addKeyframes(): void {
+  if (document.querySelector('style[data-ripple-keyframes]')) return;
+  const style = document.createElement('style');
+  style.dataset.rippleKeyframes = '';
+  style.textContent = KEYFRAMES;
+  document.head.append(style);
+}
 
 interface Host {
   element: HTMLElement;
@@ -101,8 +122,8 @@ function span(style: string): HTMLElement {
   return element;
 }
 
-function animates(element: HTMLElement): boolean {
-  return typeof element.animate === 'function' && !prefersReducedMotion();
+function animates(): boolean {
+  return !prefersReducedMotion();
 }
 
 function draw(element: HTMLElement, circle: RippleCircle, pulse: boolean): void {
@@ -114,32 +135,20 @@ function draw(element: HTMLElement, circle: RippleCircle, pulse: boolean): void 
     layers.set(element, layer);
   }
   const { x, y, size } = circle;
+  const moving = animates();
+  const grow = moving
+    ? `;animation:${GROW} ${(pulse ? PULSE_GROW_MS : GROW_MS).toString()}ms ${EASE_IN_OUT}`
+    : '';
   const wave = span(
-    `${WAVE_STYLE};width:${size}px;height:${size}px;left:${x - size / 2}px;top:${y - size / 2}px`,
+    `${WAVE_STYLE};width:${size}px;height:${size}px;left:${x - size / 2}px;top:${y - size / 2}px${grow}`,
   );
-  const dot = span(pulse ? `${DOT_STYLE};position:absolute;left:0;top:0` : DOT_STYLE);
+  const beat =
+    pulse && moving
+      ? `;animation:${PULSE} ${PULSE_MS.toString()}ms ${EASE_IN_OUT} ${PULSE_DELAY_MS.toString()}ms infinite`
+      : '';
+  const dot = span(pulse ? `${DOT_STYLE};position:absolute;left:0;top:0${beat}` : DOT_STYLE);
   wave.append(dot);
   layer.append(wave);
-  if (animates(wave)) {
-    wave.animate(
-      [
-        { transform: 'scale(0)', opacity: 0.1 },
-        { transform: 'scale(1)', opacity: 0.3 },
-      ],
-      { duration: pulse ? PULSE_GROW_MS : GROW_MS, easing: EASE_IN_OUT },
-    );
-    if (pulse) {
-      dot.animate(
-        [{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }, { transform: 'scale(1)' }],
-        {
-          duration: PULSE_MS,
-          delay: PULSE_DELAY_MS,
-          easing: EASE_IN_OUT,
-          iterations: Infinity,
-        },
-      );
-    }
-  }
   const ripples = held.get(element) ?? [];
   ripples.push({ wave, dot, pulse });
   held.set(element, ripples);
@@ -156,15 +165,11 @@ function letGo(element: HTMLElement): void {
   const ripple = held.get(element)?.shift();
   if (!ripple) return;
   const { wave, dot } = ripple;
-  if (ripple.pulse || !animates(dot) || element.matches('.Mui-disabled')) {
+  if (ripple.pulse || !animates() || element.matches('.Mui-disabled')) {
     remove(wave);
     return;
   }
-  dot.animate([{ opacity: 1 }, { opacity: 0 }], {
-    duration: GROW_MS,
-    easing: EASE_IN_OUT,
-    fill: 'forwards',
-  });
+  dot.style.animation = `${FADE} ${GROW_MS.toString()}ms ${EASE_IN_OUT} forwards`;
   setTimeout(() => {
     remove(wave);
   }, GROW_MS);
@@ -211,11 +216,11 @@ function onPointerUp(event: PointerEvent): void {
     release(current);
     return;
   }
-  // A tap quicker than the touch delay still shows its ripple, which fades at once.
+  // A tap quicker than the touch delay still shows its ripple, which fades at once: its fade
+  // starts with its growth, in the same frame, rather than in a task of its own that would
+  // come between the tap's work and the frame that shows it.
   drawPress(current);
-  setTimeout(() => {
-    release(current);
-  }, 0);
+  release(current);
 }
 
 /** The press turned into a scroll, a drag or a long press's menu. */
@@ -312,6 +317,7 @@ export function installRipples(): () => void {
 }
 
 function listen() {
+  addKeyframes();
   document.addEventListener('pointerdown', onPointerDown, early);
   document.addEventListener('pointerup', onPointerUp, early);
   document.addEventListener('pointercancel', onPointerCancel, early);

@@ -6,6 +6,7 @@ import type { ModalVisibility } from './useModalVisibility';
 import { useWarmContent, useWarmMount } from './useWarmMount';
 import { DialogOpenContext } from './StepwiseContent';
 import { releasedWhenClosed } from './closingOverlay';
+import { useOpeningFocus } from './openingFocus';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
@@ -29,7 +30,8 @@ export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
  * screen reader names the dialog. This runs as the dialog starts to show, not when it is built,
  * since a warm dialog is built hidden. It is the only focus move of an opening: the focus trap's
  * own one (`disableAutoFocus` below) would come earlier, scrolling the dialog into view and so
- * laying the page out once more in the tap's task; this one needs the styles only.
+ * laying the page out once more in the tap's task; this one needs the styles only, and after
+ * a tap it waits for the dialog's first frame (see useOpeningFocus).
  */
 function focusPaperIn(container: HTMLElement): void {
   const paper = container.querySelector<HTMLElement>('.MuiDialog-paper');
@@ -50,6 +52,7 @@ export function AppDialog({
   ...rest
 }: AppDialogProps) {
   useOverlayRegistration(open, onClose);
+  const focus = useOpeningFocus(focusPaperIn);
   const keepMounted = useWarmMount(warm);
   const contentWarm = useWarmContent(keepMounted);
   const [content, setContent] = useState({ key: 0, open, shown: open });
@@ -84,7 +87,8 @@ export function AppDialog({
         ...slotProps,
         transition: {
           onExited: exited,
-          onEntering: focusPaperIn,
+          onEntering: focus.onEntering,
+          onExit: focus.onExit,
           ...(slotProps?.transition as object | undefined),
         },
         paper: {

@@ -7,6 +7,7 @@ import { useWarmMount } from './useWarmMount';
 import { UnseenModalStage } from './UnseenModalStage';
 import { releasedWhenClosed } from './closingOverlay';
 import { SheetSlide } from './SheetSlide';
+import { useOpeningFocus } from './openingFocus';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -29,6 +30,15 @@ export interface BottomSheetProps {
 }
 
 /**
+ * On opening, the focus goes to the sheet itself (unless something in it took it first), so a
+ * screen reader names it; after a tap this waits for the sheet's first frame (see
+ * useOpeningFocus). The trap keeps the focus in from then on and gives it back on closing.
+ */
+function focusSheetIn(sheet: HTMLElement): void {
+  if (!sheet.contains(sheet.ownerDocument.activeElement)) sheet.focus({ preventScroll: true });
+}
+
+/**
  * A sheet from the bottom with rounded top corners and a drag handle; swiping it down, a tap
  * outside and the system back close it.
  */
@@ -46,10 +56,12 @@ export function BottomSheet({
   sx,
 }: BottomSheetProps) {
   useOverlayRegistration(open, onClose);
+  const focus = useOpeningFocus(focusSheetIn);
   const keepMounted = useWarmMount(warm);
   const sheet = (
     <SwipeableDrawer
-      ModalProps={{ keepMounted, ...releasedWhenClosed(open, continuing) }}
+      // The focus trap's own focus move would come in the tap's task: see focusSheetIn.
+      ModalProps={{ keepMounted, disableAutoFocus: true, ...releasedWhenClosed(open, continuing) }}
       anchor="bottom"
       open={open}
       onClose={onClose}
@@ -58,7 +70,7 @@ export function BottomSheet({
       // Slides without measuring the page (see SheetSlide).
       slots={{ transition: SheetSlide }}
       slotProps={{
-        transition: { onExited },
+        transition: { onExited, onEntering: focus.onEntering, onExit: focus.onExit },
         paper: {
           role: 'dialog',
           'aria-modal': true,
