@@ -12,7 +12,7 @@ import { ButtonProgress } from './ButtonProgress';
 import { describeFailure } from './describeFailure';
 import { SignInLogo } from './LogoBox';
 import { adornedInput } from './fieldStyles';
-import { authenticate, signInMessage } from './signIn';
+import { authenticate, refusedAtOnce, signInMessage } from './signIn';
 import { signInThrottle } from './signInThrottle';
 
 // A newer sign-in answer takes the place of the one still on show (or waiting).
@@ -39,6 +39,12 @@ export default function LoginPage() {
 
   async function signIn() {
     if (verifying) return;
+    // Answered within the tap: the ring would be drawn and taken away in the same task.
+    const refusal = refusedAtOnce(email, password, signInThrottle);
+    if (refusal) {
+      showMessageBar(signInMessage(refusal), { tag: SIGN_IN_BAR });
+      return;
+    }
     setVerifying(true);
     try {
       const outcome = await lifetime.guard(

@@ -3,7 +3,7 @@ import { keyValueStore } from '../../../core/platform/keyValueStore';
 import { createCredential } from '../../../core/storage/credential';
 import { openPreferences, preferencesOver } from '../../../core/storage/preferences';
 import { registerAccount } from '../../../core/storage/registration';
-import { authenticate, signInMessage } from './signIn';
+import { authenticate, refusedAtOnce, signInMessage } from './signIn';
 import { SignInThrottle } from './signInThrottle';
 
 const ROUNDS = 1000;
@@ -91,6 +91,21 @@ describe('authenticate', () => {
     await expect(
       authenticate('a@b.com', 'x', { throttle: new SignInThrottle(), preferences: broken }),
     ).rejects.toThrow('Storage unavailable');
+  });
+});
+
+describe('refusedAtOnce', () => {
+  it('answers an empty field and a lock without the store, and leaves the rest to the check', async () => {
+    const { throttle, clock } = await registered();
+    expect(refusedAtOnce('', 'secret 123', throttle)).toEqual({ kind: 'missingFields' });
+    expect(refusedAtOnce('mona@example.com', 'secret 123', throttle)).toBeNull();
+    for (let i = 0; i < 5; i++) await authenticate('mona@example.com', 'wrong', { throttle });
+    expect(refusedAtOnce('mona@example.com', 'secret 123', throttle)).toEqual({
+      kind: 'locked',
+      remainingMs: 30_000,
+    });
+    clock.advance(30_000);
+    expect(refusedAtOnce('mona@example.com', 'secret 123', throttle)).toBeNull();
   });
 });
 

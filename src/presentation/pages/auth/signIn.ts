@@ -21,6 +21,20 @@ function sameEmail(typed: string, stored: string): boolean {
 }
 
 /**
+ * The refusals known without reading the store (an empty field, a lock under way), so the
+ * screen can answer them in the tap itself, without drawing its checking ring first.
+ */
+export function refusedAtOnce(
+  email: string,
+  password: string,
+  throttle: SignInThrottle,
+): Exclude<SignInOutcome, { kind: 'signedIn' }> | null {
+  if (email.trim() === '' || password === '') return { kind: 'missingFields' };
+  const lockedFor = throttle.remainingLockMs();
+  return lockedFor > 0 ? { kind: 'locked', remainingMs: lockedFor } : null;
+}
+
+/**
  * Checks the typed e-mail and password against the account registered on this device.
  * A missing, malformed or tampered record counts as no account; store failures reach the caller.
  */
@@ -29,9 +43,8 @@ export async function authenticate(
   password: string,
   deps: SignInDeps,
 ): Promise<SignInOutcome> {
-  if (email.trim() === '' || password === '') return { kind: 'missingFields' };
-  const lockedFor = deps.throttle.remainingLockMs();
-  if (lockedFor > 0) return { kind: 'locked', remainingMs: lockedFor };
+  const refusal = refusedAtOnce(email, password, deps.throttle);
+  if (refusal) return refusal;
 
   const preferences = deps.preferences ?? (await openPreferences());
   const storedEmail = await preferences.readText('user_email');

@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { Box, Button, Typography } from '@mui/material';
@@ -29,6 +30,9 @@ const PREPARE_TIMES_AFTER_MS = 400;
 const preloadPass = () => {
   void import('./AppointmentQRPage');
 };
+
+// In the flow with no height, so it moves nothing below it and adds nothing to the scrolling.
+const laidOutUnseen: CSSProperties = { height: 0, overflow: 'hidden', visibility: 'hidden' };
 
 /** The second booking step: a day within the next 60 days and a free time on it. */
 export default function DateTimeSelectionPage() {
@@ -131,8 +135,13 @@ export default function DateTimeSelectionPage() {
           </Box>
           {!selectedDay && <NoDayYet />}
           {timesBuilt && (
-            // Out of sight (and out of reach) until a day is chosen.
-            <div hidden={!selectedDay}>
+            // Out of sight (and out of reach) until a day is chosen, but laid out at its full
+            // width all the same, so choosing a day does not lay out every time within the tap.
+            <div
+              aria-hidden={!selectedDay || undefined}
+              inert={!selectedDay}
+              style={selectedDay ? undefined : laidOutUnseen}
+            >
               <TimeSlotGroups
                 slots={timeSlots}
                 selectedTime={selectedTime}

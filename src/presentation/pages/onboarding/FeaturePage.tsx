@@ -53,62 +53,80 @@ export const FeaturePage = memo(function FeaturePage({
           ...(started ? {} : BEFORE_ENTRANCE),
         }}
       >
-        {buildHeader(compact)}
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
-            // Sideways moves stay with the page view; up and down scroll this area.
-            touchAction: 'pan-y',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Box
-            sx={{
-              my: 'auto',
-              mx: 'auto',
-              width: '100%',
-              maxWidth: 520,
-              boxSizing: 'border-box',
-              px: 3,
-              py: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              textAlign: 'center',
-              color: '#FFFFFF',
-            }}
-          >
-            <IconBadge feature={feature} />
-            <Typography
-              component="h1"
-              sx={{ mt: 3, fontSize: '1.75rem', fontWeight: 800, lineHeight: 1.2 }}
-            >
-              {feature.title}
-            </Typography>
-            <Typography sx={{ mt: 1, fontSize: '1.125rem', fontWeight: 600, opacity: 0.9 }}>
-              {feature.subtitle}
-            </Typography>
-            <Typography
-              sx={{
-                mt: 1.5,
-                maxWidth: 320,
-                fontSize: '1rem',
-                lineHeight: 1.45,
-                color: 'rgba(255, 255, 255, 0.85)',
-              }}
-            >
-              {feature.description}
-            </Typography>
-            {buildBenefitsCard(feature)}
-          </Box>
-        </Box>
+        <PageContent feature={feature} compact={compact} />
       </Box>
     </Box>
+  );
+});
+
+/**
+ * The header and the page's texts. They depend on neither the page being current nor its
+ * entrance, so a page change redraws only the two boxes above, not the texts.
+ */
+const PageContent = memo(function PageContent({
+  feature,
+  compact,
+}: {
+  feature: OnboardingFeature;
+  compact: boolean;
+}) {
+  return (
+    <>
+      {buildHeader(compact)}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          // Sideways moves stay with the page view; up and down scroll this area.
+          touchAction: 'pan-y',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box
+          sx={{
+            my: 'auto',
+            mx: 'auto',
+            width: '100%',
+            maxWidth: 520,
+            boxSizing: 'border-box',
+            px: 3,
+            py: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            color: '#FFFFFF',
+          }}
+        >
+          <IconBadge feature={feature} />
+          <Typography
+            component="h1"
+            sx={{ mt: 3, fontSize: '1.75rem', fontWeight: 800, lineHeight: 1.2 }}
+          >
+            {feature.title}
+          </Typography>
+          <Typography sx={{ mt: 1, fontSize: '1.125rem', fontWeight: 600, opacity: 0.9 }}>
+            {feature.subtitle}
+          </Typography>
+          <Typography
+            sx={{
+              mt: 1.5,
+              maxWidth: 320,
+              fontSize: '1rem',
+              lineHeight: 1.45,
+              color: 'rgba(255, 255, 255, 0.85)',
+            }}
+          >
+            {feature.description}
+          </Typography>
+          {buildBenefitsCard(feature)}
+        </Box>
+      </Box>
+    </>
   );
 });
 

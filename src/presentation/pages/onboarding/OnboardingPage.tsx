@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useReducedMotion } from '../../../core/platform/display';
 import { useNavigation } from '../../../core/router/context';
@@ -50,14 +50,22 @@ export default function OnboardingPage() {
     [lifetime, start],
   );
 
-  const goToLogin = () => {
+  const goToLogin = useCallback(() => {
     navigation.go('/login');
-  };
+  }, [navigation]);
 
-  const nextPage = () => {
-    if (currentPage < features.length - 1) animateToPage(currentPage + 1);
+  // Read through a ref, so the buttons keep the same handlers and are not drawn again on each
+  // page change.
+  const shown = useRef({ currentPage, animateToPage });
+  useLayoutEffect(() => {
+    shown.current = { currentPage, animateToPage };
+  });
+  const pageCount = features.length;
+  const nextPage = useCallback(() => {
+    const { currentPage: page, animateToPage: moveTo } = shown.current;
+    if (page < pageCount - 1) moveTo(page + 1);
     else goToLogin();
-  };
+  }, [pageCount, goToLogin]);
 
   return (
     <Box

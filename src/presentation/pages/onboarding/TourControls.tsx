@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
@@ -43,23 +44,30 @@ export function TopRow({ counter, spoken, onSkip }: TopRowProps) {
         <span aria-hidden>{counter}</span>
         <span style={offScreen}>{spoken}</span>
       </Typography>
-      <Button
-        variant="text"
-        onClick={onSkip}
-        sx={{
-          ...pill,
-          minHeight: 40,
-          px: 2.5,
-          fontSize: '1rem',
-          fontWeight: 600,
-          '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.25)' },
-        }}
-      >
-        Skip
-      </Button>
+      <SkipButton onSkip={onSkip} />
     </Box>
   );
 }
+
+/** Not drawn again when the counter changes. */
+const SkipButton = memo(function SkipButton({ onSkip }: { onSkip: () => void }) {
+  return (
+    <Button
+      variant="text"
+      onClick={onSkip}
+      sx={{
+        ...pill,
+        minHeight: 40,
+        px: 2.5,
+        fontSize: '1rem',
+        fontWeight: 600,
+        '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.25)' },
+      }}
+    >
+      Skip
+    </Button>
+  );
+});
 
 /** One bar per page: the current one long and glowing, the others short and faint. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {
@@ -68,31 +76,43 @@ export function PageIndicator({ count, current }: { count: number; current: numb
       aria-hidden
       sx={{ flex: 'none', display: 'flex', justifyContent: 'center', py: 2, [SHORT]: { py: 1 } }}
     >
-      {Array.from({ length: count }, (_, index) => {
-        const active = index === current;
-        return (
-          <Box
-            key={index}
-            data-active={active ? 'true' : 'false'}
-            sx={{
-              mx: 0.5,
-              height: 8,
-              width: active ? 32 : 10,
-              borderRadius: '4px',
-              bgcolor: active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
-              boxShadow: active ? '0 0 10px rgba(255, 255, 255, 0.6)' : 'none',
-              transition: `width ${CHANGE}, background-color ${CHANGE}, box-shadow ${CHANGE}`,
-              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-            }}
-          />
-        );
-      })}
+      {Array.from({ length: count }, (_, index) => (
+        <IndicatorBar key={index} active={index === current} />
+      ))}
     </Box>
   );
 }
 
-/** "Next", or "Get Started" with the rocket turned an eighth of a turn on the last page. */
-export function NextButton({ last, onClick }: { last: boolean; onClick: () => void }) {
+/** A page change draws again only the two bars it concerns. */
+const IndicatorBar = memo(function IndicatorBar({ active }: { active: boolean }) {
+  return (
+    <Box
+      data-active={active ? 'true' : 'false'}
+      sx={{
+        mx: 0.5,
+        height: 8,
+        width: active ? 32 : 10,
+        borderRadius: '4px',
+        bgcolor: active ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
+        boxShadow: active ? '0 0 10px rgba(255, 255, 255, 0.6)' : 'none',
+        transition: `width ${CHANGE}, background-color ${CHANGE}, box-shadow ${CHANGE}`,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    />
+  );
+});
+
+/**
+ * "Next", or "Get Started" with the rocket turned an eighth of a turn on the last page; drawn
+ * again only when it changes between the two.
+ */
+export const NextButton = memo(function NextButton({
+  last,
+  onClick,
+}: {
+  last: boolean;
+  onClick: () => void;
+}) {
   return (
     <Box sx={{ flex: 'none', px: 3, pb: 3, [SHORT]: { pb: 1.5 } }}>
       <Button
@@ -134,4 +154,4 @@ export function NextButton({ last, onClick }: { last: boolean; onClick: () => vo
       </Button>
     </Box>
   );
-}
+});

@@ -1,9 +1,22 @@
+import type { CSSProperties } from 'react';
 import { Box, Typography } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Verified from '@mui/icons-material/Verified';
 import { colors } from '../../../app/theme/tokens';
 import { planFeatures, type PlanKey } from './planData';
 import { planStyle, rem } from './planStyle';
+
+// Before any plan is chosen the card is laid out, unseen and out of the flow, at the width it
+// will have (its column is the containing block): showing it then reuses that layout instead of
+// laying out and shaping every row within the tap. It is out of the accessibility tree and takes
+// no input meanwhile, as a hidden element would.
+const laidOutUnseen: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  visibility: 'hidden',
+};
 
 /**
  * Every feature of the selected plan, each in its own light green box. Made hidden before any
@@ -13,7 +26,9 @@ export function PlanDetailsCard({ plan, hidden }: { plan: PlanKey; hidden: boole
   return (
     <Box
       component="section"
-      hidden={hidden}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      style={hidden ? laidOutUnseen : undefined}
       aria-labelledby="plan-details-title"
       sx={{
         p: 2.5,

@@ -19,6 +19,8 @@ import { planStyle, rem } from './planStyle';
 
 export const PLAN_ENTRANCE_MS = 800;
 
+const column = { position: 'relative' } as const;
+
 /** Three plans to choose from; a paid one goes on to the payment sheet. */
 export default function PlanSelectionPage() {
   const navigation = useNavigation();
@@ -76,7 +78,8 @@ export default function PlanSelectionPage() {
             durationMs={PLAN_ENTRANCE_MS}
             curve="easeOutCubic"
           >
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+            {/* Positioned: the details card is laid out against it before it is shown. */}
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }} style={column}>
               <HeaderCard />
               <Box role="radiogroup" aria-label="Plans" sx={{ display: 'grid', gap: 2 }}>
                 {planCards.map((plan) => (
