@@ -59,7 +59,7 @@ for (const { what, opener, name } of openers) {
   });
 }
 
-test('a quick tap shows its ripple growing and fading at once, and then it goes', async ({
+test('a quick tap shows its ripple growing from the press, which then fades and goes', async ({
   page,
 }) => {
   // What each circle animates as it is put in (an exit runs in real time, faster than a look).
@@ -97,9 +97,7 @@ test('a quick tap shows its ripple growing and fading at once, and then it goes'
   const seen = () =>
     page.evaluate(() => (window as unknown as { rippleAnimations: string[][] }).rippleAnimations);
   await expect.poll(seen).toHaveLength(1);
-  expect((await seen())[0]).toEqual(
-    expect.arrayContaining(['velnora-ripple-grow', 'velnora-ripple-fade']),
-  );
+  expect((await seen())[0]).toEqual(['velnora-ripple-grow']);
   await expect
     .poll(() => pressed.evaluate((host) => host.querySelectorAll('[data-ripple]').length))
     .toBe(0);

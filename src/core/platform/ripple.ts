@@ -216,11 +216,11 @@ function onPointerUp(event: PointerEvent): void {
     release(current);
     return;
   }
-  // A tap quicker than the touch delay still shows its ripple, which fades at once: its fade
-  // starts with its growth, in the same frame, rather than in a task of its own that would
-  // come between the tap's work and the frame that shows it.
+  // A tap quicker than the touch delay still shows its ripple, which fades at once.
   drawPress(current);
-  release(current);
+  setTimeout(() => {
+    release(current);
+  }, 0);
 }
 
 /** The press turned into a scroll, a drag or a long press's menu. */
