@@ -21,7 +21,10 @@ test.describe('a screen opened from the payment sheet', () => {
       await expect(details.getByLabel(field, { exact: true })).toBeVisible();
       // The closed sheet is out of reach: hidden from readers, and taps go through it.
       await expect(sheet(page)).toHaveCount(0);
-      const sheetRoot = page.locator('.MuiDrawer-root');
+      // The payment sheet's own root: an empty sheet may still be rehearsing its open frame.
+      const sheetRoot = page
+        .locator('.MuiDrawer-root')
+        .filter({ hasText: 'Choose Payment Method' });
       await expect(sheetRoot).toHaveAttribute('aria-hidden', 'true');
       await expect(sheetRoot).toHaveCSS('pointer-events', 'none');
       await details.getByLabel(field, { exact: true }).tap();
