@@ -20,7 +20,6 @@ import { whenIdle } from '../platform/idle';
 import { afterNextPaint } from '../platform/frames';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
-import { useLaidOutAhead } from './layoutAhead';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
@@ -113,15 +112,15 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   useLayoutEffect(() => {
     drawn.current = plan;
   }, [plan]);
-  const topKey = entries[entries.length - 1]?.key;
+  const topIndex = entries.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={null}>
-        {plan.slots.map(({ slotKey, entry, prepared }) => (
+        {plan.slots.map(({ slotKey, entry, prepared }, index) => (
           <ScreenSlot
             key={slotKey}
             entry={entry}
-            top={!prepared && entry.key === topKey}
+            top={index === topIndex}
             prepared={prepared}
             arrived={entry.key !== launchKey}
             moving={moving}
@@ -300,7 +299,6 @@ function ScreenSlot({
 }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
-  useLaidOutAhead(slotRef, prepared, moving);
   const { path } = entry;
   const route = findRoute(routes, path);
   // A screen made ahead of time has no arguments yet; one that reads them on render is made
@@ -320,9 +318,9 @@ function ScreenSlot({
       ref={slotRef}
       // Takes the focus from code only, while the screen has not drawn its heading yet.
       tabIndex={-1}
-      // A prepared screen is no slot of the history yet: boxed like one, so the layout made
-      // ahead holds, but never drawn; it takes the slot's looks when opened.
-      className={prepared ? 'screen-ahead' : 'screen-slot'}
+      // A prepared screen is no slot of the history yet: it takes the slot's looks when opened.
+      className={prepared ? undefined : 'screen-slot'}
+      hidden={prepared || undefined}
       data-path={prepared ? undefined : entry.path}
       data-top={prepared ? undefined : top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
