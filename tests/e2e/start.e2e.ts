@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topScreen } from './support';
+import { openNotingRequests, topScreen } from './support';
 
 /**
  * Records, from the page's first parse on, every state the root element passes through: whether
@@ -47,20 +47,7 @@ test.describe('a screen opened by its address', () => {
   // a second request for one would mean the early one was wasted.
   for (const path of ['/register', '/plan-selection']) {
     test(`${path} fetches its logo once, asked for before the screen draws`, async ({ page }) => {
-      const requested: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.startsWith('/assets/images/')) requested.push(url.pathname);
-      });
-      await page.goto(path);
-      await expect(topScreen(page)).toHaveAttribute('data-path', path);
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            [...document.querySelectorAll('img')].every((image) => image.complete),
-          ),
-        )
-        .toBe(true);
+      const requested = await openNotingRequests(page, path, '/assets/images/');
       const logos = requested.filter((file) => file.includes('velnora-logo-'));
       expect(logos).toHaveLength(1);
       expect(requested.filter((file, at) => requested.indexOf(file) !== at)).toEqual([]);

@@ -53,3 +53,23 @@ export {
   type AllowedColour,
   type ContrastSweep,
 } from './a11y-support';
+
+/**
+ * Opens `path` by its address and waits until its first screen is up with every picture drawn;
+ * gives the paths of the files under `under` that the page asked for, in order.
+ */
+export async function openNotingRequests(page: Page, path: string, under: string) {
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(under)) requested.push(url.pathname);
+  });
+  await page.goto(path);
+  await expect(topScreen(page)).toHaveAttribute('data-path', path);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.querySelectorAll('img')].every((image) => image.complete)),
+    )
+    .toBe(true);
+  return requested;
+}
