@@ -40,9 +40,11 @@ function routePaths() {
   return paths;
 }
 
-/** The file of a route's first sheet, as src/app/theme/shippedStyles.ts looks it up. */
-const firstSheetFile = (path) =>
-  `first-${path === '/' ? 'index' : path.slice(1).replaceAll('/', '-')}.css`;
+/**
+ * The file of a route's first sheet, as src/app/theme/shippedStyles.ts looks it up. "/" has none
+ * of its own: its first themed screen is the tour, whose sheet it shares.
+ */
+const firstSheetFile = (path) => `first-${path.slice(1).replaceAll('/', '-')}.css`;
 
 // Runs in the page: keeps every rule inserted into a sheet of the main cache (its style
 // elements carry the cache's key alone; Global styles carry "<key>-global"), as the engine
@@ -192,7 +194,8 @@ try {
   for (const path of routePaths()) {
     const found = await reload(browser, path);
     const { first } = found;
-    writeSheet(firstSheetFile(path), first, `What a reload of ${path} draws first.`);
+    if (path !== '/')
+      writeSheet(firstSheetFile(path), first, `What a reload of ${path} draws first.`);
     starts.push(found);
     log(`${path}: ${first.size} styles before its first screen`);
   }

@@ -15,7 +15,8 @@ const firstSheets = import.meta.glob<string>('./prebuilt/first-*.css', {
 
 /** The address of the first sheet for a route, if it has one. */
 export function firstSheetFor(path: string): string | undefined {
-  const name = path === '/' ? 'index' : path.slice(1).replaceAll('/', '-');
+  // "/" draws its splash without the toolkit; its first themed screen is the tour's.
+  const name = path === '/' ? 'onboarding' : path.slice(1).replaceAll('/', '-');
   return firstSheets[`./prebuilt/first-${name}.css`];
 }
 
