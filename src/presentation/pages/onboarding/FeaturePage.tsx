@@ -35,6 +35,7 @@ export const FeaturePage = memo(function FeaturePage({
 }: FeaturePageProps) {
   const current = useTourPosition(position, (p) => p.current() === index);
   const started = useTourPosition(position, (p) => p.started(index));
+  const prepared = useTourPosition(position, (p) => p.prepared() === index);
   const entranceRef = useRef<HTMLDivElement>(null);
   usePageEntrance(entranceRef, started, reducedMotion);
   const compact = useViewportSize().height <= SHORT_SCREEN;
@@ -55,6 +56,9 @@ export const FeaturePage = memo(function FeaturePage({
           display: 'flex',
           flexDirection: 'column',
           ...(started ? {} : BEFORE_ENTRANCE),
+          // Its own layer keeps it painted while it is transparent (an invisible box is
+          // otherwise not painted until it shows).
+          ...(prepared && !started ? { willChange: 'opacity' } : {}),
         }}
       >
         <PageContent feature={feature} compact={compact} />

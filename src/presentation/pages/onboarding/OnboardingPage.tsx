@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useReducedMotion } from '../../../core/platform/display';
+import { whenIdle } from '../../../core/platform/idle';
 import { useNavigation } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { FeaturePage } from './FeaturePage';
@@ -47,6 +48,24 @@ export default function OnboardingPage() {
       }),
     [lifetime, position],
   );
+
+  // The page after the one on show is painted ahead, in a quiet moment after each change, while
+  // it still waits unseen for its entrance: starting it then paints nothing within the tap.
+  useEffect(() => {
+    let cancel: () => void = () => undefined;
+    const prepareNext = () => {
+      cancel();
+      cancel = whenIdle(() => {
+        position.prepare(position.current() + 1);
+      });
+    };
+    prepareNext();
+    const unsubscribe = position.subscribe(prepareNext);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [position]);
 
   const goToLogin = useCallback(() => {
     navigation.go('/login');

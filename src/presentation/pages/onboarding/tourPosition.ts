@@ -12,11 +12,15 @@ export interface TourPosition {
   show(index: number): void;
   /** Starts a page's entrance; a page started before stays as it is. */
   start(index: number): void;
+  /** The page held painted ahead while it waits for its entrance (-1: none). */
+  prepared(): number;
+  prepare(index: number): void;
   subscribe(listener: () => void): () => void;
 }
 
 export function createTourPosition(): TourPosition {
   let current = 0;
+  let prepared = -1;
   const started = new Set<number>();
   const listeners = new Set<() => void>();
   const emit = () => {
@@ -34,6 +38,12 @@ export function createTourPosition(): TourPosition {
     start(index) {
       if (started.has(index)) return;
       started.add(index);
+      emit();
+    },
+    prepared: () => prepared,
+    prepare(index) {
+      if (index === prepared) return;
+      prepared = index;
       emit();
     },
     subscribe(listener) {
