@@ -1,7 +1,8 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Box } from '@mui/material';
 import { signatureGradient } from '../../../app/theme/tokens';
 import { saveFile } from '../../../core/platform/fileSave';
+import { whenIdle } from '../../../core/platform/idle';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
 import { Entrance } from '../../components/Entrance';
 import { showMessageBar } from '../../components/messageBarQueue';
@@ -17,6 +18,9 @@ import { qrPng } from './qrPng';
 
 /** The saved picture: four times the drawn size, the same proportions. */
 const PNG_LAYOUT = { size: 800, margin: 40, dark: bookingStyle.indigo, light: '#FFFFFF' } as const;
+
+const pictureOf = (symbol: QrMatrix) =>
+  new Blob([qrPng(symbol, PNG_LAYOUT)], { type: 'image/png' });
 
 function matrixOf(text: string): QrMatrix | undefined {
   try {
@@ -40,14 +44,24 @@ export default function AppointmentQRPage() {
     [encode, details],
   );
 
+  // The picture to save is made in a quiet moment once the symbol is known (about 30 ms on a
+  // slow phone), so "Save QR Code" only hands it over.
+  const picture = useRef<{ symbol: QrMatrix; data: Blob } | null>(null);
+  useEffect(() => {
+    if (!matrix) return;
+    return whenIdle(() => {
+      picture.current = { symbol: matrix, data: pictureOf(matrix) };
+    });
+  }, [matrix]);
+
   async function saveQrCode() {
     try {
       const symbol = matrix === null ? matrixOf(generateQRData(details)) : matrix;
       if (!symbol) throw new Error('No QR code to save');
-      const png = qrPng(symbol, PNG_LAYOUT);
+      const made = picture.current;
       await saveFile({
         name: `${passFileStem(details)}.png`,
-        data: new Blob([png], { type: 'image/png' }),
+        data: made?.symbol === symbol ? made.data : pictureOf(symbol),
       });
       showMessageBar('QR code saved to gallery', { background: bookingStyle.successBar });
     } catch {

@@ -8,16 +8,18 @@ import { IconBadge } from './IconBadge';
 import type { OnboardingFeature } from './onboardingData';
 import { benefitText } from './onboardingLogic';
 import { BEFORE_ENTRANCE, usePageEntrance } from './pageEntrance';
+import { useTourPosition, type TourPosition } from './tourPosition';
 
 /** A phone turned sideways (as the tour's controls count it): the header gives the page room. */
 const SHORT_SCREEN = 560;
 
 export interface FeaturePageProps {
   feature: OnboardingFeature;
-  /** The page the tour shows now (the others are hidden from assistive technology). */
-  current: boolean;
-  /** Whether this page's entrance has been started. */
-  started: boolean;
+  /** Its place in the tour. */
+  index: number;
+  /** The page on show (the others are hidden from assistive technology) and the pages whose
+   * entrance has been started. */
+  position: TourPosition;
   reducedMotion: boolean;
 }
 
@@ -27,10 +29,13 @@ export interface FeaturePageProps {
  */
 export const FeaturePage = memo(function FeaturePage({
   feature,
-  current,
-  started,
+  index,
+  position,
   reducedMotion,
 }: FeaturePageProps) {
+  const current = useTourPosition(position, (p) => p.current() === index);
+  const started = useTourPosition(position, (p) => p.started(index));
+  const prepared = useTourPosition(position, (p) => p.prepared() === index);
   const entranceRef = useRef<HTMLDivElement>(null);
   usePageEntrance(entranceRef, started, reducedMotion);
   const compact = useViewportSize().height <= SHORT_SCREEN;
@@ -51,6 +56,9 @@ export const FeaturePage = memo(function FeaturePage({
           display: 'flex',
           flexDirection: 'column',
           ...(started ? {} : BEFORE_ENTRANCE),
+          // Its own layer keeps it painted while it is transparent (an invisible box is
+          // otherwise not painted until it shows).
+          ...(prepared && !started ? { willChange: 'opacity' } : {}),
         }}
       >
         <PageContent feature={feature} compact={compact} />

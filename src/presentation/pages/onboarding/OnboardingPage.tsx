@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useReducedMotion } from '../../../core/platform/display';
+import { whenIdle } from '../../../core/platform/idle';
 import { useNavigation } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { FeaturePage } from './FeaturePage';
 import { LaterPage, useLaterPagesBuilt } from './LaterPage';
 import { OnboardingBackground } from './OnboardingBackground';
 import { buildFeatures } from './onboardingData';
-import { pageCounterText, pageSpokenText } from './onboardingLogic';
-import { usePageEntrances } from './pageEntrance';
 import { NextButton, PageIndicator, TopRow } from './TourControls';
+import { createTourPosition } from './tourPosition';
 import { usePageController } from './usePageController';
 
 /** Page 1's entrance waits this long after the tour opens. */
@@ -24,18 +24,17 @@ export default function OnboardingPage() {
   const lifetime = useScreenLifetime();
   const reducedMotion = useReducedMotion();
   const [features] = useState(buildFeatures);
-  const [currentPage, setCurrentPage] = useState(0);
+  // The page on show lives outside this component's state: a page change draws again only the
+  // parts that show it.
+  const [position] = useState(createTourPosition);
   // Pages 2 to 6 are built right after the first build, in a commit of their own.
   const laterPagesBuilt = useLaterPagesBuilt();
-  const entrances = usePageEntrances(features.length);
-  const { start } = entrances;
 
   const onPageChanged = useCallback(
     (index: number) => {
-      setCurrentPage(index);
-      start(index);
+      position.show(index);
     },
-    [start],
+    [position],
   );
   const { viewportRef, trackRef, handlers, animateToPage } = usePageController(
     features.length,
@@ -45,27 +44,39 @@ export default function OnboardingPage() {
   useEffect(
     () =>
       lifetime.after(FIRST_ENTRANCE_DELAY_MS, () => {
-        start(0);
+        position.start(0);
       }),
-    [lifetime, start],
+    [lifetime, position],
   );
+
+  // The page after the one on show is painted ahead, in a quiet moment after each change, while
+  // it still waits unseen for its entrance: starting it then paints nothing within the tap.
+  useEffect(() => {
+    let cancel: () => void = () => undefined;
+    const prepareNext = () => {
+      cancel();
+      cancel = whenIdle(() => {
+        position.prepare(position.current() + 1);
+      });
+    };
+    prepareNext();
+    const unsubscribe = position.subscribe(prepareNext);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [position]);
 
   const goToLogin = useCallback(() => {
     navigation.go('/login');
   }, [navigation]);
 
-  // Read through a ref, so the buttons keep the same handlers and are not drawn again on each
-  // page change.
-  const shown = useRef({ currentPage, animateToPage });
-  useLayoutEffect(() => {
-    shown.current = { currentPage, animateToPage };
-  });
   const pageCount = features.length;
   const nextPage = useCallback(() => {
-    const { currentPage: page, animateToPage: moveTo } = shown.current;
-    if (page < pageCount - 1) moveTo(page + 1);
+    const page = position.current();
+    if (page < pageCount - 1) animateToPage(page + 1);
     else goToLogin();
-  }, [pageCount, goToLogin]);
+  }, [position, pageCount, animateToPage, goToLogin]);
 
   return (
     <Box
@@ -91,11 +102,7 @@ export default function OnboardingPage() {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <TopRow
-          counter={pageCounterText(currentPage, features.length)}
-          spoken={pageSpokenText(currentPage, features.length)}
-          onSkip={goToLogin}
-        />
+        <TopRow position={position} count={features.length} onSkip={goToLogin} />
         <Box
           ref={viewportRef}
           {...handlers}
@@ -125,8 +132,8 @@ export default function OnboardingPage() {
                 <FeaturePage
                   key={feature.title}
                   feature={feature}
-                  current={index === currentPage}
-                  started={entrances.started[index] ?? false}
+                  index={index}
+                  position={position}
                   reducedMotion={reducedMotion}
                 />
               );
@@ -140,8 +147,8 @@ export default function OnboardingPage() {
             })}
           </Box>
         </Box>
-        <PageIndicator count={features.length} current={currentPage} />
-        <NextButton last={currentPage === features.length - 1} onClick={nextPage} />
+        <PageIndicator count={features.length} position={position} />
+        <NextButton count={features.length} position={position} onClick={nextPage} />
       </Box>
     </Box>
   );

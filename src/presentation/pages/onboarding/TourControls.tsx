@@ -5,6 +5,8 @@ import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import { signatureGradient } from '../../../app/theme/tokens';
 import { cssEasing } from '../../animation/curves';
 import { offScreen } from '../../components/offScreen';
+import { pageCounterText, pageSpokenText } from './onboardingLogic';
+import { useTourPosition, type TourPosition } from './tourPosition';
 
 const CHANGE = `300ms ${cssEasing('easeInOut')}`;
 /** A phone turned sideways: the controls give the pages more room. */
@@ -16,15 +18,13 @@ const pill = {
 } as const;
 
 export interface TopRowProps {
-  /** As shown: "2 / 6". */
-  counter: string;
-  /** As read out on each page change: "page 2 of 6". */
-  spoken: string;
+  position: TourPosition;
+  count: number;
   onSkip: () => void;
 }
 
 /** The counter at the left, the skip button at the right. */
-export function TopRow({ counter, spoken, onSkip }: TopRowProps) {
+export const TopRow = memo(function TopRow({ position, count, onSkip }: TopRowProps) {
   return (
     <Box
       sx={{
@@ -41,11 +41,21 @@ export function TopRow({ counter, spoken, onSkip }: TopRowProps) {
         aria-live="polite"
         sx={{ ...pill, px: 2, py: 0.75, fontSize: '0.9375rem', fontWeight: 600 }}
       >
-        <span aria-hidden>{counter}</span>
-        <span style={offScreen}>{spoken}</span>
+        <PageCounter position={position} count={count} />
       </Typography>
       <SkipButton onSkip={onSkip} />
     </Box>
+  );
+});
+
+/** "2 / 6" as shown, "page 2 of 6" as read out on each page change; all a page change redraws here. */
+function PageCounter({ position, count }: { position: TourPosition; count: number }) {
+  const current = useTourPosition(position, (p) => p.current());
+  return (
+    <>
+      <span aria-hidden>{pageCounterText(current, count)}</span>
+      <span style={offScreen}>{pageSpokenText(current, count)}</span>
+    </>
   );
 }
 
@@ -70,21 +80,28 @@ const SkipButton = memo(function SkipButton({ onSkip }: { onSkip: () => void }) 
 });
 
 /** One bar per page: the current one long and glowing, the others short and faint. */
-export function PageIndicator({ count, current }: { count: number; current: number }) {
+export const PageIndicator = memo(function PageIndicator({
+  count,
+  position,
+}: {
+  count: number;
+  position: TourPosition;
+}) {
   return (
     <Box
       aria-hidden
       sx={{ flex: 'none', display: 'flex', justifyContent: 'center', py: 2, [SHORT]: { py: 1 } }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <IndicatorBar key={index} active={index === current} />
+        <IndicatorBar key={index} index={index} position={position} />
       ))}
     </Box>
   );
-}
+});
 
 /** A page change draws again only the two bars it concerns. */
-const IndicatorBar = memo(function IndicatorBar({ active }: { active: boolean }) {
+function IndicatorBar({ index, position }: { index: number; position: TourPosition }) {
+  const active = useTourPosition(position, (p) => p.current() === index);
   return (
     <Box
       data-active={active ? 'true' : 'false'}
@@ -100,19 +117,22 @@ const IndicatorBar = memo(function IndicatorBar({ active }: { active: boolean })
       }}
     />
   );
-});
+}
 
 /**
  * "Next", or "Get Started" with the rocket turned an eighth of a turn on the last page; drawn
  * again only when it changes between the two.
  */
 export const NextButton = memo(function NextButton({
-  last,
+  count,
+  position,
   onClick,
 }: {
-  last: boolean;
+  count: number;
+  position: TourPosition;
   onClick: () => void;
 }) {
+  const last = useTourPosition(position, (p) => p.current() === count - 1);
   return (
     <Box sx={{ flex: 'none', px: 3, pb: 3, [SHORT]: { pb: 1.5 } }}>
       <Button

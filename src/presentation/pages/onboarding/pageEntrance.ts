@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { cssEasing } from '../../animation/curves';
 
 /** Each page's entrance controller runs this long. */
@@ -60,23 +60,4 @@ export function usePageEntrance(
       for (const animation of animations) animation?.cancel();
     };
   }, [ref, started, reducedMotion]);
-}
-
-/**
- * `_animationControllers`: which pages have had their entrance started. A controller that has
- * run stays at its end, so starting a page twice changes nothing.
- */
-export function usePageEntrances(count: number): {
-  started: readonly boolean[];
-  start: (index: number) => void;
-} {
-  const [started, setStarted] = useState<readonly boolean[]>(() =>
-    Array.from({ length: count }, () => false),
-  );
-  const start = useCallback((index: number) => {
-    setStarted((pages) =>
-      pages[index] === false ? pages.map((page, i) => page || i === index) : pages,
-    );
-  }, []);
-  return { started, start };
 }

@@ -170,12 +170,15 @@ export function usePageController(
     },
   };
 
-  const animateToPage = (index: number) => {
-    const target = clampPage(index, count);
-    restPage.current = target;
-    place(0, BUTTON_TRANSITION);
-    report(target);
-  };
+  const animateToPage = useCallback(
+    (index: number) => {
+      const target = clampPage(index, count);
+      restPage.current = target;
+      place(0, BUTTON_TRANSITION);
+      report(target);
+    },
+    [count, place, report],
+  );
 
   return { viewportRef, trackRef, handlers, animateToPage };
 }

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, use, useMemo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Payment from '@mui/icons-material/Payment';
@@ -11,16 +11,20 @@ import { priceText } from './planArgs';
 import { paymentMethods, type PaymentMethodOption, type PlanKey } from './planData';
 import { planStyle, rem } from './planStyle';
 
+/**
+ * The plan the sheet pays for. Read by its summary alone, so choosing another plan redraws two
+ * lines of the closed sheet, not the sheet and its frame.
+ */
+export const SheetPlanContext = createContext<PlanKey | undefined>(undefined);
+
 export interface PaymentOptionsSheetProps {
   visibility: ModalVisibility;
-  plan: PlanKey | undefined;
   onSelect: (method: PaymentMethodOption['name']) => void;
 }
 
-/** The three ways to pay and what the chosen plan costs. */
+/** The three ways to pay and what the chosen plan (from `SheetPlanContext`) costs. */
 export const PaymentOptionsSheet = memo(function PaymentOptionsSheet({
   visibility,
-  plan,
   onSelect,
 }: PaymentOptionsSheetProps) {
   // Kept between renders: opening and closing redraw only the sheet's frame.
@@ -52,24 +56,10 @@ export const PaymentOptionsSheet = memo(function PaymentOptionsSheet({
             />
           ))}
         </Box>
-        {plan !== undefined && (
-          <Box
-            sx={{
-              mt: 3,
-              p: 2,
-              borderRadius: '12px',
-              bgcolor: planStyle.summaryBox,
-              display: 'grid',
-              gap: 1,
-            }}
-          >
-            <SummaryRow label="Plan:" value={plan} />
-            <SummaryRow label="Total:" value={priceText(plan)} strong />
-          </Box>
-        )}
+        <PlanSummary />
       </>
     ),
-    [plan, onSelect],
+    [onSelect],
   );
   return (
     <BottomSheet
@@ -122,6 +112,26 @@ function PaymentOption({ method, onTap }: { method: PaymentMethodOption; onTap: 
       </Box>
       <ArrowForwardIos sx={{ fontSize: 16, color: planStyle.greyText }} aria-hidden />
     </ButtonBase>
+  );
+}
+
+function PlanSummary() {
+  const plan = use(SheetPlanContext);
+  if (plan === undefined) return null;
+  return (
+    <Box
+      sx={{
+        mt: 3,
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: planStyle.summaryBox,
+        display: 'grid',
+        gap: 1,
+      }}
+    >
+      <SummaryRow label="Plan:" value={plan} />
+      <SummaryRow label="Total:" value={priceText(plan)} strong />
+    </Box>
   );
 }
 

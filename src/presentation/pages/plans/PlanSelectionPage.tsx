@@ -1,4 +1,12 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Security from '@mui/icons-material/Security';
@@ -10,7 +18,7 @@ import { AssetImage } from '../../components/AssetImage';
 import { Entrance } from '../../components/Entrance';
 import { useModalVisibility } from '../../components/useModalVisibility';
 import { ContinueButton } from './ContinueButton';
-import { PaymentOptionsSheet } from './PaymentOptionsSheet';
+import { PaymentOptionsSheet, SheetPlanContext } from './PaymentOptionsSheet';
 import { paymentDetailsArgs } from './planArgs';
 import { EnhancedPlanCard } from './PlanCard';
 import { planCards, type PaymentMethodOption, type PlanKey } from './planData';
@@ -45,16 +53,22 @@ export default function PlanSelectionPage() {
   // The closed sheet catches up with the chosen plan after the card's frame, not inside it; it
   // pays for the plan it shows.
   const sheetPlan = useDeferredValue(selectedPlan);
+  // Read at the tap through a ref, so the sheet keeps one handler and is not drawn again when
+  // the plan changes.
+  const paidPlan = useRef(sheetPlan);
+  useLayoutEffect(() => {
+    paidPlan.current = sheetPlan;
+  });
   const closeOptions = paymentOptions.close;
   const selectPaymentMethod = useCallback(
     (method: PaymentMethodOption['name']) => {
-      const plan = sheetPlan;
+      const plan = paidPlan.current;
       if (plan === undefined || plan === 'free') return;
       closeOptions(() => {
         navigation.push('/payment/details', paymentDetailsArgs(method, plan));
       });
     },
-    [sheetPlan, closeOptions, navigation],
+    [closeOptions, navigation],
   );
 
   // The sheet opening and closing redraw only the sheet, not the plans under it.
@@ -111,11 +125,9 @@ export default function PlanSelectionPage() {
     <Box sx={{ minHeight: '100%', bgcolor: planStyle.pageBackground }}>
       <TopBar />
       {content}
-      <PaymentOptionsSheet
-        visibility={paymentOptions}
-        plan={sheetPlan}
-        onSelect={selectPaymentMethod}
-      />
+      <SheetPlanContext value={sheetPlan}>
+        <PaymentOptionsSheet visibility={paymentOptions} onSelect={selectPaymentMethod} />
+      </SheetPlanContext>
     </Box>
   );
 }
