@@ -102,12 +102,20 @@ describe('screens made ahead of time', () => {
       expect(heading(container, 'Profile')).toBeDefined();
     });
     const made = heading(container, 'Profile');
-    expect(made?.closest('[hidden]')).not.toBeNull();
-    expect(made?.closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(made?.closest('[inert]')).not.toBeNull();
+    const ahead = made?.closest('.screen-ahead');
+    expect(ahead).not.toBeNull();
+    expect(ahead?.getAttribute('aria-hidden')).toBe('true');
+    expect(ahead?.hasAttribute('inert')).toBe(true);
     expect(slots(container)).toHaveLength(1);
     // A screen that needs arguments cannot be made before it is opened.
     expect(heading(container, 'Details')).toBeUndefined();
+    // In a quiet moment it is let into the layout (its slot still draws nothing of it), and its
+    // effects still wait for the opening.
+    const content = ahead?.firstElementChild as HTMLElement | null | undefined;
+    await waitFor(() => {
+      expect(content?.style.display).toBe('');
+    });
+    expect(ahead?.hasAttribute('data-layout-pass')).toBe(false);
     expect(mounted).toEqual(['Home']);
 
     act(() => {
@@ -121,7 +129,9 @@ describe('screens made ahead of time', () => {
     });
     const top = slots(container)[1];
     expect(top?.getAttribute('data-path')).toBe('/profile');
-    expect(top?.hasAttribute('hidden')).toBe(false);
+    expect(top?.classList.contains('screen-ahead')).toBe(false);
+    expect(top?.querySelector('[data-layout-hold]')).toBeNull();
+    expect(top?.hasAttribute('aria-hidden')).toBe(false);
     expect(top?.hasAttribute('inert')).toBe(false);
     expect(top?.contains(made ?? null)).toBe(true);
     expect(mounted).toEqual(['Home', 'Profile']);
@@ -158,7 +168,7 @@ describe('screens made ahead of time', () => {
         expect(heading(container, before)).toBeDefined();
       });
       const made = heading(container, before);
-      expect(made?.closest('[hidden]')).not.toBeNull();
+      expect(made?.closest('.screen-ahead')).not.toBeNull();
       act(() => {
         navigator.push(path, args);
       });
