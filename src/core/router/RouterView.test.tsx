@@ -4,7 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { browserHistory } from '../platform/browserHistory';
 import { Navigator } from './navigator';
 import { RouterView } from './RouterView';
-import { useRouteArgs } from './context';
+import { useNavigation, useRouteArgs } from './context';
 import type { RouteDef } from './routeTable';
 
 /** What the screens' effects saw, in order. */
@@ -230,5 +230,81 @@ describe('when preparing starts', () => {
       expect(heading(view.container, 'Profile')).toBeDefined();
     });
     expect(loadProfile).toHaveBeenCalled();
+  });
+});
+
+describe('while the next screen is on its way', () => {
+  it('keeps the screen tapped on shown and focused, but lets no second tap through', async () => {
+    let arrive: (module: { default: ComponentType }) => void = () => undefined;
+    const slowDetails = new Promise<{ default: ComponentType }>((resolve) => {
+      arrive = resolve;
+    });
+    let opened = 0;
+    function Launcher() {
+      const navigation = useNavigation();
+      return (
+        <main>
+          <h1>Home</h1>
+          <button
+            type="button"
+            onClick={() => {
+              opened += 1;
+              navigation.push('/profile');
+            }}
+          >
+            Open
+          </button>
+        </main>
+      );
+    }
+    const table: readonly RouteDef[] = [
+      {
+        path: '/dashboard',
+        name: 'home',
+        needs: { kind: 'nothing' },
+        load: () => Promise.resolve({ default: Launcher }),
+      },
+      { path: '/profile', name: 'profile', needs: { kind: 'nothing' }, load: () => slowDetails },
+    ];
+    const navigator = new Navigator(browserHistory, '/dashboard');
+    const { container } = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
+    const button = await waitFor(() => {
+      const found = [...container.querySelectorAll('button')].find((b) => b.textContent === 'Open');
+      expect(found).toBeDefined();
+      return found as HTMLButtonElement;
+    });
+    button.focus();
+    act(() => {
+      button.click();
+    });
+    act(() => {
+      button.click();
+    });
+    expect(opened).toBe(1);
+    const [home] = slots(container);
+    expect(home?.getAttribute('data-top')).toBe('true');
+    expect(home?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(button);
+
+    await act(async () => {
+      arrive({ default: Profile });
+      await slowDetails;
+    });
+    await waitFor(() => {
+      expect(heading(container, 'Profile')).toBeDefined();
+    });
+    expect(home?.getAttribute('data-top')).toBe('false');
+    expect(home?.hasAttribute('inert')).toBe(true);
+    // Back on top, it answers again.
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(home?.getAttribute('data-top')).toBe('true');
+    });
+    act(() => {
+      button.click();
+    });
+    expect(opened).toBe(2);
   });
 });

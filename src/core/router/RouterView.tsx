@@ -20,6 +20,7 @@ import { whenIdle } from '../platform/idle';
 import { afterNextPaint } from '../platform/frames';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
+import { useTapsHeld } from './heldTaps';
 import { useLaidOutAhead, useRestyledWhenShown } from './layoutAhead';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -302,6 +303,7 @@ function ScreenSlot({
   useScreenFocus(slotRef, top, arrived);
   useLaidOutAhead(slotRef, prepared, moving);
   useRestyledWhenShown(slotRef, top);
+  useTapsHeld(slotRef, top && moving);
   const { path } = entry;
   const route = findRoute(routes, path);
   // A screen made ahead of time has no arguments yet; one that reads them on render is made
@@ -327,7 +329,7 @@ function ScreenSlot({
       data-path={prepared ? undefined : entry.path}
       data-top={prepared ? undefined : top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
-      inert={!top || moving}
+      inert={!top}
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
         <EntryContext.Provider value={entry}>
