@@ -105,7 +105,6 @@ describe('screens made ahead of time', () => {
     const ahead = made?.closest('.screen-ahead');
     expect(ahead).not.toBeNull();
     expect(ahead?.getAttribute('aria-hidden')).toBe('true');
-    expect(ahead?.hasAttribute('inert')).toBe(true);
     expect(slots(container)).toHaveLength(1);
     // A screen that needs arguments cannot be made before it is opened.
     expect(heading(container, 'Details')).toBeUndefined();
@@ -132,7 +131,6 @@ describe('screens made ahead of time', () => {
     expect(top?.classList.contains('screen-ahead')).toBe(false);
     expect(top?.querySelector('[data-layout-hold]')).toBeNull();
     expect(top?.hasAttribute('aria-hidden')).toBe(false);
-    expect(top?.hasAttribute('inert')).toBe(false);
     expect(top?.contains(made ?? null)).toBe(true);
     expect(mounted).toEqual(['Home', 'Profile']);
     await waitFor(() => {
@@ -234,7 +232,7 @@ describe('when preparing starts', () => {
 });
 
 describe('while the next screen is on its way', () => {
-  it('keeps the screen tapped on shown and focused, but lets no second tap through', async () => {
+  it('keeps the screen tapped on shown and focused, but lets no second tap through, nor one once covered', async () => {
     let arrive: (module: { default: ComponentType }) => void = () => undefined;
     const slowDetails = new Promise<{ default: ComponentType }>((resolve) => {
       arrive = resolve;
@@ -283,7 +281,7 @@ describe('while the next screen is on its way', () => {
     expect(opened).toBe(1);
     const [home] = slots(container);
     expect(home?.getAttribute('data-top')).toBe('true');
-    expect(home?.hasAttribute('inert')).toBe(false);
+    expect(home?.hasAttribute('aria-hidden')).toBe(false);
     expect(document.activeElement).toBe(button);
 
     await act(async () => {
@@ -294,8 +292,12 @@ describe('while the next screen is on its way', () => {
       expect(heading(container, 'Profile')).toBeDefined();
     });
     expect(home?.getAttribute('data-top')).toBe('false');
-    expect(home?.hasAttribute('inert')).toBe(true);
-    // Back on top, it answers again.
+    expect(home?.getAttribute('aria-hidden')).toBe('true');
+    // Covered, it takes no tap; back on top, it answers again.
+    act(() => {
+      button.click();
+    });
+    expect(opened).toBe(1);
     act(() => {
       navigator.pop();
     });

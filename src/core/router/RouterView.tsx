@@ -101,7 +101,7 @@ export interface RouterViewProps {
 
 /**
  * Draws the whole history: the top screen is shown, the ones below stay mounted, hidden and
- * inert, so going back finds them exactly as they were. The screens the top one opens without
+ * deaf to taps, so going back finds them exactly as they were. The screens the top one opens without
  * arguments are made ahead of time, hidden, so a tap that opens one only has to show it.
  */
 export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
@@ -303,7 +303,7 @@ function ScreenSlot({
   useScreenFocus(slotRef, top, arrived);
   useLaidOutAhead(slotRef, prepared, moving);
   useRestyledWhenShown(slotRef, top);
-  useTapsHeld(slotRef, top && moving);
+  useTapsHeld(slotRef, !top || moving);
   const { path } = entry;
   const route = findRoute(routes, path);
   // A screen made ahead of time has no arguments yet; one that reads them on render is made
@@ -329,7 +329,6 @@ function ScreenSlot({
       data-path={prepared ? undefined : entry.path}
       data-top={prepared ? undefined : top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
-      inert={!top}
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
         <EntryContext.Provider value={entry}>

@@ -4,10 +4,11 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 const HELD_EVENTS = ['pointerdown', 'click', 'keydown'] as const;
 
 /**
- * While `held`, nothing inside `screen` takes a tap or a key, so a second tap cannot open the
- * next screen twice while the first one's is on its way. A listener that drops the events costs
- * the tap nothing, where making the screen inert restyled all of it and took the focus away in
- * the tap's own frame (the screen is made inert once the next one is drawn over it).
+ * While `held`, nothing inside `screen` takes a tap or a key: a hidden screen (whose styles
+ * already keep it from being drawn, focused or hit), and one whose next screen is on its way, so
+ * a second tap cannot open that screen twice. A listener that drops the events costs a tap
+ * nothing, where making the screen inert restyled every element in it, in the tap's frame and
+ * again when it was shown, and took the focus away at once.
  */
 export function useTapsHeld(screen: RefObject<HTMLElement | null>, held: boolean): void {
   const holding = useRef(held);
