@@ -4,7 +4,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { browserHistory } from '../platform/browserHistory';
 import { Navigator } from './navigator';
 import { RouterView } from './RouterView';
-import { useRouteArgs } from './context';
+import { useNavigation, useRouteArgs } from './context';
 import type { RouteDef } from './routeTable';
 
 /** What the screens' effects saw, in order. */
@@ -102,12 +102,19 @@ describe('screens made ahead of time', () => {
       expect(heading(container, 'Profile')).toBeDefined();
     });
     const made = heading(container, 'Profile');
-    expect(made?.closest('[hidden]')).not.toBeNull();
-    expect(made?.closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(made?.closest('[inert]')).not.toBeNull();
+    const ahead = made?.closest('.screen-ahead');
+    expect(ahead).not.toBeNull();
+    expect(ahead?.getAttribute('aria-hidden')).toBe('true');
     expect(slots(container)).toHaveLength(1);
     // A screen that needs arguments cannot be made before it is opened.
     expect(heading(container, 'Details')).toBeUndefined();
+    // In a quiet moment it is let into the layout (its slot still draws nothing of it), and its
+    // effects still wait for the opening.
+    const content = ahead?.firstElementChild as HTMLElement | null | undefined;
+    await waitFor(() => {
+      expect(content?.style.display).toBe('');
+    });
+    expect(ahead?.hasAttribute('data-layout-pass')).toBe(false);
     expect(mounted).toEqual(['Home']);
 
     act(() => {
@@ -121,8 +128,9 @@ describe('screens made ahead of time', () => {
     });
     const top = slots(container)[1];
     expect(top?.getAttribute('data-path')).toBe('/profile');
-    expect(top?.hasAttribute('hidden')).toBe(false);
-    expect(top?.hasAttribute('inert')).toBe(false);
+    expect(top?.classList.contains('screen-ahead')).toBe(false);
+    expect(top?.querySelector('[data-layout-hold]')).toBeNull();
+    expect(top?.hasAttribute('aria-hidden')).toBe(false);
     expect(top?.contains(made ?? null)).toBe(true);
     expect(mounted).toEqual(['Home', 'Profile']);
     await waitFor(() => {
@@ -158,7 +166,7 @@ describe('screens made ahead of time', () => {
         expect(heading(container, before)).toBeDefined();
       });
       const made = heading(container, before);
-      expect(made?.closest('[hidden]')).not.toBeNull();
+      expect(made?.closest('.screen-ahead')).not.toBeNull();
       act(() => {
         navigator.push(path, args);
       });
@@ -220,5 +228,85 @@ describe('when preparing starts', () => {
       expect(heading(view.container, 'Profile')).toBeDefined();
     });
     expect(loadProfile).toHaveBeenCalled();
+  });
+});
+
+describe('while the next screen is on its way', () => {
+  it('keeps the screen tapped on shown and focused, but lets no second tap through, nor one once covered', async () => {
+    let arrive: (module: { default: ComponentType }) => void = () => undefined;
+    const slowDetails = new Promise<{ default: ComponentType }>((resolve) => {
+      arrive = resolve;
+    });
+    let opened = 0;
+    function Launcher() {
+      const navigation = useNavigation();
+      return (
+        <main>
+          <h1>Home</h1>
+          <button
+            type="button"
+            onClick={() => {
+              opened += 1;
+              navigation.push('/profile');
+            }}
+          >
+            Open
+          </button>
+        </main>
+      );
+    }
+    const table: readonly RouteDef[] = [
+      {
+        path: '/dashboard',
+        name: 'home',
+        needs: { kind: 'nothing' },
+        load: () => Promise.resolve({ default: Launcher }),
+      },
+      { path: '/profile', name: 'profile', needs: { kind: 'nothing' }, load: () => slowDetails },
+    ];
+    const navigator = new Navigator(browserHistory, '/dashboard');
+    const { container } = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
+    const button = await waitFor(() => {
+      const found = [...container.querySelectorAll('button')].find((b) => b.textContent === 'Open');
+      expect(found).toBeDefined();
+      return found as HTMLButtonElement;
+    });
+    button.focus();
+    act(() => {
+      button.click();
+    });
+    act(() => {
+      button.click();
+    });
+    expect(opened).toBe(1);
+    const [home] = slots(container);
+    expect(home?.getAttribute('data-top')).toBe('true');
+    expect(home?.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.activeElement).toBe(button);
+
+    await act(async () => {
+      arrive({ default: Profile });
+      await slowDetails;
+    });
+    await waitFor(() => {
+      expect(heading(container, 'Profile')).toBeDefined();
+    });
+    expect(home?.getAttribute('data-top')).toBe('false');
+    expect(home?.getAttribute('aria-hidden')).toBe('true');
+    // Covered, it takes no tap; back on top, it answers again.
+    act(() => {
+      button.click();
+    });
+    expect(opened).toBe(1);
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(home?.getAttribute('data-top')).toBe('true');
+    });
+    act(() => {
+      button.click();
+    });
+    expect(opened).toBe(2);
   });
 });

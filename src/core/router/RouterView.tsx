@@ -20,6 +20,8 @@ import { whenIdle } from '../platform/idle';
 import { afterNextPaint } from '../platform/frames';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
+import { useTapsHeld } from './heldTaps';
+import { useLaidOutAhead, useRestyledWhenShown } from './layoutAhead';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
@@ -99,7 +101,7 @@ export interface RouterViewProps {
 
 /**
  * Draws the whole history: the top screen is shown, the ones below stay mounted, hidden and
- * inert, so going back finds them exactly as they were. The screens the top one opens without
+ * deaf to taps, so going back finds them exactly as they were. The screens the top one opens without
  * arguments are made ahead of time, hidden, so a tap that opens one only has to show it.
  */
 export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
@@ -112,15 +114,15 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   useLayoutEffect(() => {
     drawn.current = plan;
   }, [plan]);
-  const topIndex = entries.length - 1;
+  const topKey = entries[entries.length - 1]?.key;
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={null}>
-        {plan.slots.map(({ slotKey, entry, prepared }, index) => (
+        {plan.slots.map(({ slotKey, entry, prepared }) => (
           <ScreenSlot
             key={slotKey}
             entry={entry}
-            top={index === topIndex}
+            top={!prepared && entry.key === topKey}
             prepared={prepared}
             arrived={entry.key !== launchKey}
             moving={moving}
@@ -299,6 +301,9 @@ function ScreenSlot({
 }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
   useScreenFocus(slotRef, top, arrived);
+  useLaidOutAhead(slotRef, prepared, moving);
+  useRestyledWhenShown(slotRef, top);
+  useTapsHeld(slotRef, !top || moving);
   const { path } = entry;
   const route = findRoute(routes, path);
   // A screen made ahead of time has no arguments yet; one that reads them on render is made
@@ -318,13 +323,12 @@ function ScreenSlot({
       ref={slotRef}
       // Takes the focus from code only, while the screen has not drawn its heading yet.
       tabIndex={-1}
-      // A prepared screen is no slot of the history yet: it takes the slot's looks when opened.
-      className={prepared ? undefined : 'screen-slot'}
-      hidden={prepared || undefined}
+      // A prepared screen is no slot of the history yet: boxed like one, so the layout made
+      // ahead holds, but never drawn; it takes the slot's looks when opened.
+      className={prepared ? 'screen-ahead' : 'screen-slot'}
       data-path={prepared ? undefined : entry.path}
       data-top={prepared ? undefined : top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
-      inert={!top || moving}
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
         <EntryContext.Provider value={entry}>

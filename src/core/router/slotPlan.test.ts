@@ -8,7 +8,7 @@ const entry = (key: string, path: string, args?: RouteEntry['args']): RouteEntry
   args,
 });
 
-/** The plan as `slotKey path` (prepared ones marked with a star), bottom first. */
+/** The plan as `slotKey path` (prepared ones marked with a star), in the page's order. */
 const shape = (plan: SlotPlan) =>
   plan.slots.map((slot) => `${slot.slotKey} ${slot.entry.path}${slot.prepared ? ' *' : ''}`);
 
@@ -16,7 +16,7 @@ describe('slot plan', () => {
   const dashboard = entry('r0', '/dashboard');
   const ready = preparePaths(adoptEntries(emptyPlan, [dashboard]), ['/profile', '/medications']);
 
-  it('makes the prepared screens after the history, each with a key of its own', () => {
+  it('makes the prepared screens after the slots already there, each with a key of its own', () => {
     expect(shape(ready)).toEqual([
       'r0 /dashboard',
       'prepared-0 /profile *',
@@ -33,30 +33,36 @@ describe('slot plan', () => {
     {
       name: 'a push with arguments gets a slot of its own',
       next: [dashboard, entry('r1', '/profile', { from: 'x' })],
-      slots: ['r0 /dashboard', 'r1 /profile', 'prepared-0 /profile *', 'prepared-1 /medications *'],
+      slots: ['r0 /dashboard', 'prepared-0 /profile *', 'prepared-1 /medications *', 'r1 /profile'],
     },
     {
       name: 'a go replaces the history and takes the prepared slot',
       next: [entry('r1', '/medications')],
-      slots: ['prepared-1 /medications', 'prepared-0 /profile *'],
+      slots: ['prepared-0 /profile *', 'prepared-1 /medications'],
     },
     {
       name: 'a screen nobody prepared gets a slot of its own',
       next: [dashboard, entry('r1', '/ai-health')],
       slots: [
         'r0 /dashboard',
-        'r1 /ai-health',
         'prepared-0 /profile *',
         'prepared-1 /medications *',
+        'r1 /ai-health',
       ],
     },
     {
       name: 'a push with arguments takes the prepared slot of a screen that reads them on render',
       next: [dashboard, entry('r1', '/medications', { from: 'x' })],
-      slots: ['r0 /dashboard', 'prepared-1 /medications', 'prepared-0 /profile *'],
+      slots: ['r0 /dashboard', 'prepared-0 /profile *', 'prepared-1 /medications'],
     },
   ])('$name', ({ next, slots }) => {
-    expect(shape(adoptEntries(ready, next, (path) => path === '/medications'))).toEqual(slots);
+    const adopted = adoptEntries(ready, next, (path) => path === '/medications');
+    expect(shape(adopted)).toEqual(slots);
+    // No slot that stays changes its place among the others: moving a laid-out screen in the
+    // page would cost its whole layout again.
+    const before = ready.slots.map((slot) => slot.slotKey);
+    const staying = adopted.slots.map((slot) => slot.slotKey).filter((key) => before.includes(key));
+    expect(staying).toEqual(before.filter((key) => staying.includes(key)));
   });
 
   it('keeps a taken slot through later changes of history', () => {
@@ -66,7 +72,7 @@ describe('slot plan', () => {
       entry('r1', '/profile'),
       entry('r2', '/login'),
     ]);
-    expect(shape(deeper).slice(0, 3)).toEqual([
+    expect(shape(deeper).filter((slot) => !slot.endsWith('*'))).toEqual([
       'r0 /dashboard',
       'prepared-0 /profile',
       'r2 /login',
@@ -75,8 +81,8 @@ describe('slot plan', () => {
     const back = preparePaths(adoptEntries(deeper, [dashboard]), ['/profile', '/medications']);
     expect(shape(back)).toEqual([
       'r0 /dashboard',
-      'prepared-2 /profile *',
       'prepared-1 /medications *',
+      'prepared-2 /profile *',
     ]);
   });
 

@@ -14,7 +14,11 @@ export interface PlannedSlot {
 export interface SlotPlan {
   /** The history the slots were planned for. */
   readonly entries: readonly RouteEntry[];
-  /** The history's slots, bottom first, then the prepared ones. */
+  /**
+   * The history's slots and the prepared ones, in the order they were first made: a slot keeps
+   * its place when its screen is opened, for moving a laid-out screen in the page would cost its
+   * whole layout again. Only the top one is ever drawn, so the order shows nowhere.
+   */
   readonly slots: readonly PlannedSlot[];
   /** Numbers the prepared slots, so a new one never takes the key of one still in use. */
   readonly made: number;
@@ -26,46 +30,56 @@ export const emptyPlan: SlotPlan = { entries: [], slots: [], made: 0 };
  * The slots for a new history. An entry keeps the slot it had; a new entry opened without
  * arguments takes the prepared slot of its path, if there is one (so the screen is already made
  * when it arrives), and so does one with arguments when its screen `takesArgs` (reads them on
- * every render); any other new entry gets a fresh slot. Prepared slots not taken stay.
+ * every render); any other new entry gets a fresh slot, after all the others. Prepared slots not
+ * taken stay.
  */
 export function adoptEntries(
   plan: SlotPlan,
   entries: readonly RouteEntry[],
   takesArgs: (path: string) => boolean = () => false,
 ): SlotPlan {
-  const had = new Map<string, string>();
-  const spare: PlannedSlot[] = [];
-  for (const slot of plan.slots) {
-    if (slot.prepared) spare.push(slot);
-    else had.set(slot.entry.key, slot.slotKey);
-  }
-  const slots = entries.map((entry): PlannedSlot => {
-    const kept = had.get(entry.key);
-    if (kept !== undefined) return { slotKey: kept, entry, prepared: false };
+  const had = new Set(plan.slots.filter((slot) => !slot.prepared).map((slot) => slot.entry.key));
+  // Which prepared slot each new entry takes, if any.
+  const taken = new Map<string, RouteEntry>();
+  const fresh: RouteEntry[] = [];
+  for (const entry of entries) {
+    if (had.has(entry.key)) continue;
     const ready =
       entry.args === undefined || takesArgs(entry.path)
-        ? spare.findIndex((slot) => slot.entry.path === entry.path)
-        : -1;
-    const [taken] = ready >= 0 ? spare.splice(ready, 1) : [];
-    return { slotKey: taken?.slotKey ?? entry.key, entry, prepared: false };
+        ? plan.slots.find(
+            (slot) => slot.prepared && slot.entry.path === entry.path && !taken.has(slot.slotKey),
+          )
+        : undefined;
+    if (ready) taken.set(ready.slotKey, entry);
+    else fresh.push(entry);
+  }
+  const current = new Map(entries.map((entry) => [entry.key, entry]));
+  const slots = plan.slots.flatMap((slot): PlannedSlot[] => {
+    if (slot.prepared) {
+      const entry = taken.get(slot.slotKey);
+      return [entry ? { slotKey: slot.slotKey, entry, prepared: false } : slot];
+    }
+    const entry = current.get(slot.entry.key);
+    return entry ? [{ slotKey: slot.slotKey, entry, prepared: false }] : [];
   });
-  return { entries, slots: [...slots, ...spare], made: plan.made };
+  for (const entry of fresh) slots.push({ slotKey: entry.key, entry, prepared: false });
+  return { entries, slots, made: plan.made };
 }
 
 /** The prepared slots become exactly those of `paths`: kept where they are made, made where not. */
 export function preparePaths(plan: SlotPlan, paths: readonly string[]): SlotPlan {
   let made = plan.made;
-  const history = plan.slots.filter((slot) => !slot.prepared);
-  const spare = plan.slots.filter((slot) => slot.prepared);
-  const prepared = paths.map((path): PlannedSlot => {
-    const kept = spare.find((slot) => slot.entry.path === path);
-    if (kept) return kept;
+  const wanted = new Set(paths);
+  const kept = plan.slots.filter((slot) => !slot.prepared || wanted.has(slot.entry.path));
+  const missing = paths.filter(
+    (path) => !kept.some((slot) => slot.prepared && slot.entry.path === path),
+  );
+  if (kept.length === plan.slots.length && missing.length === 0) return plan;
+  const added = missing.map((path): PlannedSlot => {
     const slotKey = `prepared-${(made++).toString()}`;
     return { slotKey, entry: { key: slotKey, path, args: undefined }, prepared: true };
   });
-  const same =
-    prepared.length === spare.length && prepared.every((slot, index) => slot === spare[index]);
-  return same ? plan : { entries: plan.entries, slots: [...history, ...prepared], made };
+  return { entries: plan.entries, slots: [...kept, ...added], made };
 }
 
 /**
