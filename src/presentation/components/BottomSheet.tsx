@@ -6,8 +6,9 @@ import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { UnseenModalStage } from './UnseenModalStage';
 import { releasedWhenClosed } from './closingOverlay';
-import { SheetSlide } from './SheetSlide';
+import { OverlayFade, SheetSlide } from './SheetSlide';
 import { useOpeningFocus } from './openingFocus';
+import { unscrolledModalRoot } from './modalRoot';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -67,9 +68,11 @@ export function BottomSheet({
       onClose={onClose}
       onOpen={() => undefined}
       disableSwipeToOpen
-      // Slides without measuring the page (see SheetSlide).
+      ref={unscrolledModalRoot}
+      // Slides and fades without laying out the page (see SheetSlide).
       slots={{ transition: SheetSlide }}
       slotProps={{
+        backdrop: { slots: { transition: OverlayFade } },
         transition: { onExited, onEntering: focus.onEntering, onExit: focus.onExit },
         paper: {
           role: 'dialog',
