@@ -61,8 +61,14 @@ export function BottomSheet({
   const keepMounted = useWarmMount(warm);
   const sheet = (
     <SwipeableDrawer
-      // The focus trap's own focus move would come in the tap's task: see focusSheetIn.
-      ModalProps={{ keepMounted, disableAutoFocus: true, ...releasedWhenClosed(open, continuing) }}
+      // The focus trap's own focus move would come in the tap's task: see focusSheetIn. There is
+      // no page scroll to lock (see AppDialog), and locking it would lay out the page in the tap.
+      ModalProps={{
+        keepMounted,
+        disableAutoFocus: true,
+        disableScrollLock: true,
+        ...releasedWhenClosed(open, continuing),
+      }}
       anchor="bottom"
       open={open}
       onClose={onClose}
