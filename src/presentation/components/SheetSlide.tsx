@@ -8,7 +8,6 @@ import {
   type Ref,
 } from 'react';
 import { useTheme, type Theme } from '@mui/material';
-import { afterNextPaint } from '../../core/platform/frames';
 import { useForkRef } from '@mui/material/utils';
 import { useReducedMotion } from '../../core/platform/display';
 
@@ -76,10 +75,6 @@ function durationOf(timeout: Timeout | undefined, phase: 'enter' | 'exit', fallb
  * animation with the Web Animations API, so the start needs no layout and it runs on the
  * compositor. A swipe that lets go mid-way slides on from where the finger left the sheet. With
  * reduced motion the overlay appears and goes at once.
- *
- * The modal's `onEnter` (it only notes that the modal is no longer fully closed, which changes
- * nothing on screen while it is open) waits for the first frame, so the modal's second render
- * lands after it instead of in the tap; a closing before then runs it first.
  */
 function OverlayTransition({
   motion: kind,
@@ -111,8 +106,6 @@ function OverlayTransition({
   const mounted = useRef(false);
   const latest = useRef({ onEnter, onEntering, onEntered, onExit, onExiting, onExited });
   const motion = useRef({ reduced, timeout, appear, transitions: theme.transitions, kind });
-  // The modal's onEnter while it waits for the first frame (see above).
-  const pendingEnter = useRef<{ run: () => void; cancel: () => void } | null>(null);
   // Declared first, so it runs before the effect below reads them.
   useLayoutEffect(() => {
     latest.current = { onEnter, onEntering, onEntered, onExit, onExiting, onExited };
@@ -152,21 +145,8 @@ function OverlayTransition({
           entering ? transitions.duration.enteringScreen : transitions.duration.leavingScreen,
         );
     if (entering) {
-      pendingEnter.current?.cancel();
-      const enter = () => {
-        pendingEnter.current = null;
-        callbacks.onEnter?.(element, first);
-      };
-      const cancel = afterNextPaint(enter);
-      pendingEnter.current = {
-        run: () => {
-          cancel();
-          enter();
-        },
-        cancel,
-      };
+      callbacks.onEnter?.(element, first);
     } else {
-      pendingEnter.current?.run();
       callbacks.onExit?.(element);
     }
     if (entering) element.style.removeProperty(property);
@@ -205,8 +185,6 @@ function OverlayTransition({
     () => () => {
       running.current?.cancel();
       running.current = null;
-      pendingEnter.current?.cancel();
-      pendingEnter.current = null;
       mounted.current = false;
     },
     [],
