@@ -7,6 +7,8 @@ import { useWarmContent, useWarmMount } from './useWarmMount';
 import { DialogOpenContext } from './StepwiseContent';
 import { releasedWhenClosed } from './closingOverlay';
 import { useOpeningFocus } from './openingFocus';
+import { OverlayFade } from './SheetSlide';
+import { unscrolledModalRoot } from './modalRoot';
 
 export interface AppDialogProps extends Omit<DialogProps, 'open' | 'onClose'> {
   open: boolean;
@@ -83,8 +85,15 @@ export function AppDialog({
       // Screens scroll inside their own boxes, never the page, so there is no page scroll to
       // lock; locking it would change the page's overflow and lay out the whole page in the tap.
       disableScrollLock
+      ref={unscrolledModalRoot}
+      // Fades without laying out the page in the tap (see OverlayFade).
+      slots={{ transition: OverlayFade }}
       slotProps={{
         ...slotProps,
+        backdrop: {
+          slots: { transition: OverlayFade },
+          ...(slotProps?.backdrop as object | undefined),
+        },
         transition: {
           onExited: exited,
           onEntering: focus.onEntering,

@@ -6,8 +6,9 @@ import { whenQuietWithoutOverlay } from './quietMoment';
 import { useWarmMount } from './useWarmMount';
 import { UnseenModalStage } from './UnseenModalStage';
 import { releasedWhenClosed } from './closingOverlay';
-import { SheetSlide } from './SheetSlide';
+import { OverlayFade, SheetSlide } from './SheetSlide';
 import { useOpeningFocus } from './openingFocus';
+import { unscrolledModalRoot } from './modalRoot';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -60,16 +61,24 @@ export function BottomSheet({
   const keepMounted = useWarmMount(warm);
   const sheet = (
     <SwipeableDrawer
-      // The focus trap's own focus move would come in the tap's task: see focusSheetIn.
-      ModalProps={{ keepMounted, disableAutoFocus: true, ...releasedWhenClosed(open, continuing) }}
+      // The focus trap's own focus move would come in the tap's task: see focusSheetIn. There is
+      // no page scroll to lock (see AppDialog), and locking it would lay out the page in the tap.
+      ModalProps={{
+        keepMounted,
+        disableAutoFocus: true,
+        disableScrollLock: true,
+        ...releasedWhenClosed(open, continuing),
+      }}
       anchor="bottom"
       open={open}
       onClose={onClose}
       onOpen={() => undefined}
       disableSwipeToOpen
-      // Slides without measuring the page (see SheetSlide).
+      ref={unscrolledModalRoot}
+      // Slides and fades without laying out the page (see SheetSlide).
       slots={{ transition: SheetSlide }}
       slotProps={{
+        backdrop: { slots: { transition: OverlayFade } },
         transition: { onExited, onEntering: focus.onEntering, onExit: focus.onExit },
         paper: {
           role: 'dialog',

@@ -7,16 +7,40 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { useTheme } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material';
 import { useForkRef } from '@mui/material/utils';
 import { useReducedMotion } from '../../core/platform/display';
 
+/**
+ * What an overlay's transition animates: one property, between its value while away and its
+ * value while shown, with the curves of the toolkit transition it stands in for.
+ */
+export interface OverlayMotion {
+  readonly property: 'transform' | 'opacity';
+  readonly away: string;
+  readonly shown: string;
+  readonly easing: (transitions: Theme['transitions']) => { enter: string; exit: string };
+}
+
 /** Below the window: a sheet anchored at the bottom moved down by its own height. */
-const OFF_SCREEN = 'translateY(100%)';
+const slideUp: OverlayMotion = {
+  property: 'transform',
+  away: 'translateY(100%)',
+  shown: 'none',
+  easing: ({ easing }) => ({ enter: easing.easeOut, exit: easing.sharp }),
+};
+
+/** The toolkit Fade's opacity and its one curve both ways. */
+const fade: OverlayMotion = {
+  property: 'opacity',
+  away: '0',
+  shown: '1',
+  easing: ({ easing }) => ({ enter: easing.easeInOut, exit: easing.easeInOut }),
+};
 
 type Timeout = number | { enter?: number; exit?: number; appear?: number };
 
-export interface SheetSlideProps {
+export interface OverlayMotionProps {
   in?: boolean;
   appear?: boolean;
   timeout?: Timeout;
@@ -36,7 +60,7 @@ export interface SheetSlideProps {
   [passed: string]: unknown;
 }
 
-/** The toolkit Slide's options, which a slide by the sheet's own height does not need. */
+/** The toolkit transitions' own options, which these do not need. */
 const TOOLKIT_ONLY = new Set(['direction', 'container', 'easing', 'ownerState']);
 
 function durationOf(timeout: Timeout | undefined, phase: 'enter' | 'exit', fallback: number) {
@@ -45,14 +69,15 @@ function durationOf(timeout: Timeout | undefined, phase: 'enter' | 'exit', fallb
 }
 
 /**
- * The bottom sheet's slide, without the toolkit Slide's measuring: that one reads the sheet's
- * position (a forced layout of the whole page) when built hidden and again on every opening, to
- * work out a distance that for a sheet at the bottom is always its own height. This one moves
- * the sheet by `translateY(100%)` with the Web Animations API, so the start needs no layout and
- * the animation runs on the compositor. A swipe that lets go mid-way slides on from where the
- * finger left the sheet. With reduced motion the sheet appears and goes at once.
+ * An overlay transition without the toolkit transitions' forced layout: those read the node's
+ * layout (the whole page) to start their animation from the first style, and the Slide also to
+ * work out a distance that for a sheet at the bottom is always its own height. This one runs the
+ * animation with the Web Animations API, so the start needs no layout and it runs on the
+ * compositor. A swipe that lets go mid-way slides on from where the finger left the sheet. With
+ * reduced motion the overlay appears and goes at once.
  */
-export function SheetSlide({
+function OverlayTransition({
+  motion: kind,
   in: inProp = false,
   appear = true,
   timeout,
@@ -66,7 +91,7 @@ export function SheetSlide({
   ref,
   style: givenStyle,
   ...rest
-}: SheetSlideProps) {
+}: OverlayMotionProps & { motion: OverlayMotion }) {
   const passed = Object.fromEntries(
     Object.entries(rest).filter(([name]) => !TOOLKIT_ONLY.has(name)),
   );
@@ -74,17 +99,17 @@ export function SheetSlide({
   const reduced = useReducedMotion();
   const node = useRef<HTMLElement>(null);
   const handleRef = useForkRef(children.props.ref, node, ref);
-  // Whether the sheet is out (entering, entered or exiting); hidden once fully gone.
+  // Whether the overlay is out (entering, entered or exiting); hidden once fully gone.
   const [out, setOut] = useState(inProp);
   if (inProp && !out) setOut(true);
   const running = useRef<{ cancel: () => void } | null>(null);
   const mounted = useRef(false);
   const latest = useRef({ onEnter, onEntering, onEntered, onExit, onExiting, onExited });
-  const motion = useRef({ reduced, timeout, appear, transitions: theme.transitions });
+  const motion = useRef({ reduced, timeout, appear, transitions: theme.transitions, kind });
   // Declared first, so it runs before the effect below reads them.
   useLayoutEffect(() => {
     latest.current = { onEnter, onEntering, onEntered, onExit, onExiting, onExited };
-    motion.current = { reduced, timeout, appear, transitions: theme.transitions };
+    motion.current = { reduced, timeout, appear, transitions: theme.transitions, kind };
   });
 
   useLayoutEffect(() => {
@@ -94,18 +119,24 @@ export function SheetSlide({
     mounted.current = true;
     running.current?.cancel();
     running.current = null;
-    // Only a change of `in` moves the sheet (`appear` counts at mounting alone).
-    const { reduced: still, timeout: given, appear: appearing, transitions } = motion.current;
+    // Only a change of `in` moves the overlay (`appear` counts at mounting alone).
+    const {
+      reduced: still,
+      timeout: given,
+      appear: appearing,
+      transitions,
+      kind: { property, away, shown, easing },
+    } = motion.current;
     const callbacks = latest.current;
     // A toolkit transition (a swipe let go) must not compete with the animation.
     element.style.transition = '';
     if (first && (!inProp || !appearing)) {
-      if (!inProp) element.style.transform = OFF_SCREEN;
+      if (!inProp) element.style.setProperty(property, away);
       return;
     }
     const entering = inProp;
-    const from = element.style.transform || (entering ? OFF_SCREEN : 'none');
-    const to = entering ? 'none' : OFF_SCREEN;
+    const from = element.style.getPropertyValue(property) || (entering ? away : shown);
+    const to = entering ? shown : away;
     const duration = still
       ? 0
       : durationOf(
@@ -118,7 +149,8 @@ export function SheetSlide({
     } else {
       callbacks.onExit?.(element);
     }
-    element.style.transform = entering ? '' : OFF_SCREEN;
+    if (entering) element.style.removeProperty(property);
+    else element.style.setProperty(property, away);
     const finish = () => {
       running.current = null;
       if (entering) {
@@ -129,14 +161,16 @@ export function SheetSlide({
       }
     };
     if (duration > 0 && typeof element.animate === 'function') {
-      const animation = element.animate([{ transform: from }, { transform: to }], {
+      const curves = easing(transitions);
+      const animation = element.animate([{ [property]: from }, { [property]: to }], {
         duration,
-        easing: entering ? transitions.easing.easeOut : transitions.easing.sharp,
+        easing: entering ? curves.enter : curves.exit,
       });
       animation.onfinish = finish;
       running.current = animation;
     } else {
-      const timer = setTimeout(finish, 0);
+      // Without the animation API (or with no motion) it still ends after the same time.
+      const timer = setTimeout(finish, duration);
       running.current = {
         cancel: () => {
           clearTimeout(timer);
@@ -170,4 +204,14 @@ export function SheetSlide({
     ref: handleRef,
     ...(style ? { style } : {}),
   });
+}
+
+/** The bottom sheet's slide: by its own height, from below the window. */
+export function SheetSlide(props: OverlayMotionProps) {
+  return <OverlayTransition {...props} motion={slideUp} />;
+}
+
+/** A dialog's and a backdrop's fade. */
+export function OverlayFade(props: OverlayMotionProps) {
+  return <OverlayTransition {...props} motion={fade} />;
 }

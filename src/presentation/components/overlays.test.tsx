@@ -118,6 +118,35 @@ describe('dialogs and sheets', () => {
     navigator.dispose();
   });
 
+  it.each([
+    ['dialog', 'Open dialog', 'Emergency'],
+    ['sheet', 'Open sheet', 'Quick Actions'],
+  ])(
+    'a %s closed before its first frame goes, lets go of the page and opens again',
+    async (_kind, opener, name) => {
+      const { navigator, user } = setup();
+      const button = screen.getByRole('button', { name: opener });
+      // Closed right after opening, before a frame is drawn.
+      act(() => {
+        button.click();
+      });
+      expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+      act(() => {
+        navigator.systemBack();
+      });
+      // It fades out rather than vanishing.
+      expect(document.querySelector('.MuiModal-root')).not.toBeNull();
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      });
+      expect(screen.getByRole('button', { name: opener })).toBeVisible();
+      expect(navigator.hasOverlay()).toBe(false);
+      await user.click(screen.getByRole('button', { name: opener }));
+      expect(screen.getByRole('dialog', { name })).toBeVisible();
+      navigator.dispose();
+    },
+  );
+
   it('a warm sheet, built and rehearsed in quiet moments, stays out of reach until opened', async () => {
     const { navigator, user } = setup({ warm: true });
     // Several quiet moments: the sheet is built hidden, then an open sheet is drawn and removed.
