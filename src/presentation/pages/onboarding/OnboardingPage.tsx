@@ -25,8 +25,8 @@ export default function OnboardingPage() {
   const reducedMotion = useReducedMotion();
   const [features] = useState(buildFeatures);
   const [currentPage, setCurrentPage] = useState(0);
-  // Pages 2 to 6 are built right after the first build, in a commit of their own.
-  const laterPagesBuilt = useLaterPagesBuilt();
+  // Pages 2 to 6 are built after the first frame, one per quiet moment.
+  const laterPagesBuilt = useLaterPagesBuilt(features.length - 1, currentPage);
   const entrances = usePageEntrances(features.length);
   const { start } = entrances;
 
@@ -133,7 +133,7 @@ export default function OnboardingPage() {
               return index === 0 ? (
                 page
               ) : (
-                <LaterPage key={feature.title} built={laterPagesBuilt}>
+                <LaterPage key={feature.title} built={index <= laterPagesBuilt}>
                   {page}
                 </LaterPage>
               );
