@@ -1,6 +1,7 @@
 import type { EmotionCache } from '@emotion/cache';
-import { holdIdleWork } from '../../core/platform/idle';
+import { holdIdleWork, nextTask } from '../../core/platform/idle';
 import { afterTypeface } from '../../core/platform/typeface';
+import { appTheme } from './buildTheme';
 import { markInserted, namesInRules } from './shippedStyleNames';
 import { loadLaterStyles, takeLoadedSheets } from './shippedStyles';
 
@@ -23,13 +24,25 @@ function rulesBetween(rules: CSSRuleList, start: number, end: number): ArrayLike
   return Array.from({ length: end - start }, (_, offset) => rules[start + offset] ?? {});
 }
 
-/** Marks the styles of every shipped sheet loaded since the last call as already in the page. */
-export function markShippedStyles(cache: EmotionCache): void {
+/** Style names read from loaded sheets and not yet marked in the style cache. */
+const readNames: Set<string>[] = [];
+
+/**
+ * Reads the style names of every shipped sheet loaded since the last call, ahead of the render
+ * that marks them: a first sheet holds hundreds of rules, read best in a task of its own.
+ */
+export function readShippedStyleNames(): void {
   for (const sheet of takeLoadedSheets()) {
     const rules = readableRules(sheet);
     // A sheet that cannot be read: its styles are made at run time.
-    if (rules) markInserted(cache.inserted, namesInRules(rules));
+    if (rules) readNames.push(namesInRules(rules));
   }
+}
+
+/** Marks the styles of every shipped sheet loaded since the last call as already in the page. */
+export function markShippedStyles(cache: EmotionCache): void {
+  readShippedStyleNames();
+  for (const names of readNames.splice(0)) markInserted(cache.inserted, names);
 }
 
 /**
@@ -84,4 +97,16 @@ export function useShippedStyles(cache: EmotionCache | null | undefined): void {
       .then(() => markInSlices(cache.inserted, takeLoadedSheets()))
       .finally(release);
   });
+}
+
+/**
+ * Reads the first sheet's style names and makes the component theme, each in a task of its own,
+ * before the frame around the first themed screen is drawn: done in that render, both fell in
+ * one task with the frame's own work.
+ */
+export async function prepareFrame(): Promise<void> {
+  await nextTask();
+  readShippedStyleNames();
+  await nextTask();
+  appTheme();
 }

@@ -82,3 +82,22 @@ export function holdIdleWork(longest = 3000): () => void {
   const timer = setTimeout(end, longest);
   return end;
 }
+
+/**
+ * Settles in a task of its own, after what is already waiting to run: work split at such points
+ * runs as several short tasks instead of one long one. Not held back by a paused clock.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((settle) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(settle, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      settle();
+    };
+    channel.port2.postMessage(0);
+  });
+}
