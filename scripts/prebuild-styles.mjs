@@ -85,6 +85,17 @@ async function newPage(browser) {
 
 const recorded = (page) => page.evaluate(() => [...window.__recordedRules]);
 
+// Runs in the page: notes how many rules had been recorded once the first screen (`top`) is in
+// the page, that is at the end of the task of its first commit.
+function countRulesAtFirstScreen(top) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(`${top} > *`)) return;
+    observer.disconnect();
+    window.__rulesAtFirstScreen = window.__recordedRules.length;
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 // Runs in the page: the styles of every element drawn. Hidden ones (the screens made ahead, the
 // dialogs and sheets built hidden) are left to the later sheet.
 function drawnStyleNames() {
@@ -105,17 +116,24 @@ function drawnStyleNames() {
  */
 async function reload(browser, path) {
   const page = await newPage(browser);
+  // "/" is the splash, drawn without the toolkit; its first screen is the tour it leads to.
+  const shown = path === '/' ? '/onboarding' : path;
+  const top = `.screen-slot[data-top="true"][data-path="${shown}"]`;
+  await page.addInitScript(countRulesAtFirstScreen, top);
   try {
     await page.goto(path);
-    // "/" is the splash, drawn without the toolkit; its first screen is the tour it leads to.
-    const shown = path === '/' ? '/onboarding' : path;
-    const top = `.screen-slot[data-top="true"][data-path="${shown}"]`;
     await page.locator(`${top} main, ${top} h1`).first().waitFor({ timeout: 30_000 });
     // The screens made ahead and the warm-ups that follow the first screen.
     await page.waitForTimeout(4000);
     const drawn = new Set(await page.evaluate(drawnStyleNames));
     const all = await recorded(page);
-    const first = new Map([...byStyle(all)].filter(([name]) => drawn.has(name)));
+    // Styles inserted by the first screen's own commit count even when no element carries
+    // them: a styled component wrapping another inserts its own style, then the merged one.
+    const atFirst = await page.evaluate(() => window.__rulesAtFirstScreen ?? 0);
+    const committed = new Set(byStyle(all.slice(0, atFirst)).keys());
+    const first = new Map(
+      [...byStyle(all)].filter(([name]) => drawn.has(name) || committed.has(name)),
+    );
     return { first, all };
   } finally {
     await page.context().close();
@@ -191,11 +209,19 @@ const browser = await chromium.launch({
 try {
   await waitForServer();
   const starts = [];
+  // "/" shares the tour's sheet, which then holds what either start draws of it first.
+  let fromSplash = new Map();
   for (const path of routePaths()) {
     const found = await reload(browser, path);
     const { first } = found;
-    if (path !== '/')
-      writeSheet(firstSheetFile(path), first, `What a reload of ${path} draws first.`);
+    if (path === '/') fromSplash = first;
+    else {
+      const sheet =
+        path === '/onboarding'
+          ? byStyle([...first.values(), ...fromSplash.values()].flat())
+          : first;
+      writeSheet(firstSheetFile(path), sheet, `What a reload of ${path} draws first.`);
+    }
     starts.push(found);
     log(`${path}: ${first.size} styles before its first screen`);
   }

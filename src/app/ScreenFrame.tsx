@@ -5,6 +5,8 @@ import { StyleWarmup } from '../presentation/components/StyleWarmup';
 import { appTheme } from './theme/buildTheme';
 import { useSmallStyleSheets } from './theme/smallStyleSheets';
 
+export { prepareFrame } from './theme/useShippedStyles';
+
 /**
  * The component theme around a screen, and the buttons' touch ripple; loaded with the first
  * themed screen, not at start-up.

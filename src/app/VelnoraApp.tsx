@@ -9,7 +9,7 @@ import { reloadingOnce } from '../core/platform/chunkRecovery';
 import { messageBars } from '../presentation/components/messageBarQueue';
 import { boundTextScale } from './textScale';
 import { loadFirstStyles } from './theme/shippedStyles';
-import { launchScreen } from './warmLaunch';
+import { launchScreen, type Launch } from './warmLaunch';
 
 /** A piece that draws with the toolkit: its code, and the styles shipped ready-made for it. */
 const withFirstStyles =
@@ -17,9 +17,30 @@ const withFirstStyles =
   () =>
     Promise.all([load(), loadFirstStyles()]).then(([module]) => module);
 
+/** The frame's module, once its theme and first styles are made ready (see prepareFrame). */
+const loadScreenFrame = () =>
+  withFirstStyles(() => import('./ScreenFrame'))().then(async (module) => {
+    await module.prepareFrame();
+    return module;
+  });
+
 // A chunk gone missing after an update reloads the app once instead of leaving a blank page.
-const ScreenFrame = lazy(reloadingOnce(withFirstStyles(() => import('./ScreenFrame'))));
+const ScreenFrame = lazy(reloadingOnce(loadScreenFrame));
 const MessageBarHost = lazy(reloadingOnce(withFirstStyles(() => import('./MessageBarHost'))));
+
+let prepared: Promise<Launch> | undefined;
+
+/** The launch, with its frame's theme and first styles made ready before the root's first render. */
+function preparedLaunch(): Promise<Launch> {
+  prepared ??= launchScreen().then(async (launch) => {
+    if (launch.frame) {
+      // Loaded with the launch already: the module comes from the page's own module map.
+      await import('./ScreenFrame').then((module) => module.prepareFrame()).catch(() => undefined);
+    }
+    return launch;
+  });
+  return prepared;
+}
 
 let sharedNavigator: Navigator | undefined;
 
@@ -33,7 +54,7 @@ export function appNavigator(): Navigator {
 export function VelnoraApp() {
   // Outside any Suspense boundary: until the first screen's code is here, nothing is committed
   // and the page's own splash stays.
-  const launch = use(launchScreen());
+  const launch = use(preparedLaunch());
   const navigator = appNavigator();
   const needsMessageBars = useMessageBarsNeeded();
   useLayoutEffect(() => {

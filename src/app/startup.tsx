@@ -2,6 +2,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ErrorApp } from './ErrorApp';
 import { StateScope } from './StateScope';
+import { readTextScale } from './textScale';
 import { VelnoraApp } from './VelnoraApp';
 import { launchesBare, warmLaunchScreen } from './warmLaunch';
 import { configureDependencies } from '../core/di/configureDependencies';
@@ -56,6 +57,8 @@ export async function main(): Promise<void> {
     });
     await setAllowedOrientations(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
     logger().info('Start-up complete');
+    // Read now, while the page holds only its splash; applied as the first screen commits.
+    readTextScale().catch(() => undefined);
     // Made here rather than with the first step, so the entry's own start stays a short task.
     const made = createRoot(rootElement);
     root = made;

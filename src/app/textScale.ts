@@ -9,9 +9,21 @@ export function clampTextScale(scale: number): number {
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
 }
 
+let read: Promise<number> | undefined;
+
+/**
+ * Starts reading the platform's text scale, once per run. Read before the first screen is in
+ * the page, the browser's probe restyles the page's own splash alone instead of the whole new
+ * screen in the task of its first commit.
+ */
+export function readTextScale(): Promise<number> {
+  read ??= platformTextScale().then(clampTextScale);
+  return read;
+}
+
 /** Reads the platform's text scale and applies the bounded one to the whole app. */
 export async function boundTextScale(): Promise<number> {
-  const scale = clampTextScale(await platformTextScale());
+  const scale = await readTextScale();
   await applyTextScale(scale);
   return scale;
 }

@@ -230,6 +230,8 @@ test.describe('onboarding', () => {
   }) => {
     const { errors } = watchErrors(page);
     await openTour(page);
+    // The pages after the first are built in the quiet moments after the tour's first frame.
+    await expect(page.getByRole('group', { includeHidden: true })).toHaveCount(6);
     const loops = await page.evaluate(() =>
       document.getAnimations().flatMap((animation) => {
         const timing = animation.effect?.getComputedTiming();

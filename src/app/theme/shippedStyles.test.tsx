@@ -5,6 +5,7 @@ import { CacheProvider } from '@emotion/react';
 import styled from '@emotion/styled';
 import { loadStyleSheet } from '../../core/platform/styleSheets';
 import { markInserted, namesInRules } from './shippedStyleNames';
+import { markInSlices } from './useShippedStyles';
 
 /** A style sheet in the page holding `css`, as a shipped sheet is once loaded. */
 function sheetOf(css: string): CSSStyleSheet {
@@ -93,6 +94,21 @@ describe('shipped styles in the style cache', () => {
       </CacheProvider>,
     );
     expect(app.rules().some((rule) => rule.includes('rgb(1, 2, 3)'))).toBe(true);
+  });
+});
+
+describe('markInSlices', () => {
+  it('marks every style of every sheet, a slice of rules per task', async () => {
+    const sheets = [
+      sheetOf('.css-a{color:red} .css-b{color:red} @media print{.css-c{color:red}}'),
+      sheetOf('.css-d{color:red} .css-e:hover{color:red}'),
+    ];
+    const inserted: Record<string, string | true | undefined> = { b: 'b .css-b{}' };
+    const marking = markInSlices(inserted, sheets, 2);
+    // The first slice is read at once, the rest in later tasks.
+    expect(Object.keys(inserted).sort()).toEqual(['a', 'b']);
+    await marking;
+    expect(inserted).toEqual({ a: true, b: 'b .css-b{}', c: true, d: true, e: true });
   });
 });
 

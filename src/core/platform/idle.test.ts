@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './idle';
+import { holdIdleWork, whenIdle } from './idle';
 
 // jsdom has no requestIdleCallback: each quiet moment is a short timer there.
 describe('whenIdle', () => {
@@ -36,5 +36,24 @@ describe('whenIdle', () => {
     expect(() => vi.advanceTimersByTime(200)).toThrow('broken');
     vi.advanceTimersByTime(400);
     expect(ran).toEqual(['next', 'later']);
+  });
+
+  it('waits while held: until the hold ends, or its longest wait at the latest', () => {
+    const ran: string[] = [];
+    const end = holdIdleWork(5000);
+    whenIdle(() => ran.push('a'), 100);
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+    end();
+    vi.advanceTimersByTime(200);
+    expect(ran).toEqual(['a']);
+
+    // Work asked for before the hold waits too.
+    whenIdle(() => ran.push('b'), 100);
+    holdIdleWork(1000);
+    vi.advanceTimersByTime(900);
+    expect(ran).toEqual(['a']);
+    vi.advanceTimersByTime(300);
+    expect(ran).toEqual(['a', 'b']);
   });
 });

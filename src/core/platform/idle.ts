@@ -14,8 +14,17 @@ let askedUntil: number | undefined;
 
 const now = () => performance.now();
 
+// Holds that keep the queue waiting (see holdIdleWork), and when the last of them ends at the
+// latest (performance clock, ms).
+let holds = 0;
+let heldUntil = 0;
+
+const held = () => holds > 0 && now() < heldUntil;
+
 function runNext(): void {
   askedUntil = undefined;
+  // Asked for before a hold began: the hold's end asks again.
+  if (held()) return;
   const job = queue.shift();
   try {
     job?.work();
@@ -26,7 +35,8 @@ function runNext(): void {
 
 function pump(): void {
   const first = queue[0];
-  if (!first || (askedUntil !== undefined && now() < askedUntil + 1000)) return;
+  if (!first || held()) return;
+  if (askedUntil !== undefined && now() < askedUntil + 1000) return;
   const wait = Math.max(0, first.due - now());
   if (typeof requestIdleCallback === 'function') {
     askedUntil = now() + wait;
@@ -51,4 +61,43 @@ export function whenIdle(work: () => void, timeout = 2000): () => void {
     const index = queue.indexOf(job);
     if (index >= 0) queue.splice(index, 1);
   };
+}
+
+/**
+ * Keeps the queued work waiting until the returned function is called, or `longest` ms at the
+ * latest: work that the awaited step makes cheaper (styles that then come ready-made) is not
+ * begun before it. Work due meanwhile runs once the hold ends.
+ */
+export function holdIdleWork(longest = 3000): () => void {
+  holds += 1;
+  heldUntil = Math.max(heldUntil, now() + longest);
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    clearTimeout(timer);
+    holds -= 1;
+    pump();
+  };
+  const timer = setTimeout(end, longest);
+  return end;
+}
+
+/**
+ * Settles in a task of its own, after what is already waiting to run: work split at such points
+ * runs as several short tasks instead of one long one. Not held back by a paused clock.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((settle) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(settle, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      settle();
+    };
+    channel.port2.postMessage(0);
+  });
 }

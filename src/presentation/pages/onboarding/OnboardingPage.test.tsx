@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../../app/theme/buildTheme';
@@ -74,13 +74,43 @@ describe('OnboardingPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(path()).toBe('/login');
   });
+});
 
-  it('keeps the pages it has not reached waiting for their entrance', () => {
+// On the real clock: the pages outside the view are built in quiet moments after a painted frame.
+describe('OnboardingPage pages outside the view', () => {
+  const built = () => screen.getAllByRole('group', { hidden: true }).length;
+
+  it('builds page 1 alone, then one more page per quiet moment', async () => {
     renderTour();
+    expect(built()).toBe(1);
+    const counts = [1];
+    const observer = new MutationObserver(() => {
+      if (counts.at(-1) !== built()) counts.push(built());
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await waitFor(
+      () => {
+        expect(built()).toBe(6);
+      },
+      { timeout: 5000 },
+    );
+    observer.disconnect();
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('keeps the pages it has not reached waiting for their entrance', async () => {
+    renderTour();
+    // A page stepped to is there at once, before any quiet moment.
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(entranceOf(shownPage())).toBe('started');
+    await waitFor(
+      () => {
+        expect(built()).toBe(6);
+      },
+      { timeout: 5000 },
+    );
     const pages = screen.getAllByRole('group', { hidden: true });
-    expect(pages.map(entranceOf)).toEqual([
-      'waiting',
+    expect(pages.slice(1).map(entranceOf)).toEqual([
       'started',
       'waiting',
       'waiting',

@@ -27,8 +27,8 @@ export default function OnboardingPage() {
   // The page on show lives outside this component's state: a page change draws again only the
   // parts that show it.
   const [position] = useState(createTourPosition);
-  // Pages 2 to 6 are built right after the first build, in a commit of their own.
-  const laterPagesBuilt = useLaterPagesBuilt();
+  // Pages 2 to 6 are built after the first frame, one per quiet moment.
+  const laterPagesBuilt = useLaterPagesBuilt(features.length - 1);
 
   const onPageChanged = useCallback(
     (index: number) => {
@@ -140,7 +140,12 @@ export default function OnboardingPage() {
               return index === 0 ? (
                 page
               ) : (
-                <LaterPage key={feature.title} built={laterPagesBuilt}>
+                <LaterPage
+                  key={feature.title}
+                  index={index}
+                  builtAhead={index <= laterPagesBuilt}
+                  position={position}
+                >
                   {page}
                 </LaterPage>
               );
