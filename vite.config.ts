@@ -29,12 +29,66 @@ const PARTS =
   /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(AppDialog|BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
 
 /*
- * The frame every themed screen is drawn in (the component theme and its provider, the ready-made
- * styles' reader, the touch ripple) comes as one chunk: a reloaded inner screen needs all of it
- * before its first frame, and as three files it took three of the phone's round trips.
+ * The frame every themed screen is drawn in: the component theme and its provider, the ready-made
+ * styles' reader, the touch ripple. A reloaded inner screen needs all of it before its first frame.
  */
 const FRAME =
   /(src[\\/]app[\\/](ScreenFrame\.tsx|theme[\\/]((buildTheme|shippedStyleNames|useShippedStyles|smallStyleSheets)\.ts|scheme\.json))|src[\\/]presentation[\\/]components[\\/]StyleWarmup\.tsx|src[\\/]core[\\/]platform[\\/]ripple(Geometry)?\.ts|node_modules[\\/]@mui[\\/](styled-engine[\\/]GlobalStyles|system[\\/](GlobalStyles|ThemeProvider|InitColorSchemeScript|cssVars[\\/](localStorageManager|useCurrentColorScheme|createCssVarsProvider))|private-theming|material[\\/](styles[\\/]ThemeProvider(NoVars|WithVars)?|InitColorSchemeScript))[\\/.])/;
+
+/*
+ * The stored values' reader (its browser half included, which the first read loads at once) and
+ * the haptics plugin: a few hundred bytes each, used by most screens as they start.
+ */
+const PLATFORM =
+  /(src[\\/]core[\\/](storage[\\/](preferences|keys)|platform[\\/](keyValueStore|haptics))\.ts|node_modules[\\/]@capacitor[\\/](preferences[\\/]dist[\\/]esm[\\/](index|definitions|web)|haptics[\\/]dist[\\/]esm[\\/](index|definitions))\.js)$/;
+
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importers: string[]; dynamicImporters: string[]; isEntry: boolean } | null;
+}
+
+/**
+ * How many of the modules loaded on demand reach a module through their imports, or none when the
+ * page's own script reaches it: that script carries it then.
+ */
+function screensReaching(graph: ModuleGraph) {
+  const reached = new Map<string, Set<string>>();
+  const page = 'the page';
+  const reach = (id: string): Set<string> => {
+    const known = reached.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    // Set first, so an import cycle ends here.
+    reached.set(id, found);
+    const info = graph.getModuleInfo(id);
+    if (!info) return found;
+    if (info.isEntry) found.add(page);
+    else if (info.dynamicImporters.length > 0) found.add(id);
+    for (const importer of info.importers) for (const entry of reach(importer)) found.add(entry);
+    return found;
+  };
+  return (id: string) => {
+    const entries = reach(id);
+    return entries.has(page) ? 0 : entries.size;
+  };
+}
+
+let sharing: ((id: string) => number) | undefined;
+
+/*
+ * The frame and the app's shared pieces come as one file: every themed screen loads both before
+ * it can draw, and on a reload each file is one more request sharing the phone's few connections
+ * and its bandwidth while the page's script is still coming in. The toolkit's shared pieces stay
+ * a file of their own, as only the bundler can tell which of them six or more screens take from
+ * the toolkit's index.
+ */
+function framePart(id: string, graph: ModuleGraph): string | null {
+  sharing ??= screensReaching(graph);
+  if ((FRAME.test(id) || PLATFORM.test(id)) && sharing(id) >= 1) return 'screen-frame';
+  if (PARTS.test(id) && sharing(id) >= 2) return 'screen-frame';
+  return null;
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -102,9 +156,8 @@ export default defineConfig(({ mode }) => ({
           // Only the matched modules: their shared dependencies (React) stay where they are.
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'screen-frame', test: FRAME, priority: 1 },
+            { name: framePart, debugName: 'screen-frame', priority: 1 },
             { name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 },
-            { name: 'parts-shared', test: PARTS, minShareCount: 2 },
           ],
         },
       },

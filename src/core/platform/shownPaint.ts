@@ -37,3 +37,31 @@ export function afterShown(since: number, work: () => void, longest = SHOWN_WAIT
 export function paintClock(): number {
   return performance.now();
 }
+
+let firstScreenShown = false;
+const waitingForFirstScreen = new Set<() => void>();
+
+/** Notes that the app's first screen is on the screen: the work held back for it runs now. */
+export function noteFirstScreenShown(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  const waiting = [...waitingForFirstScreen];
+  waitingForFirstScreen.clear();
+  for (const work of waiting) work();
+}
+
+/**
+ * Runs `work` once the app's first screen is shown (at once after that): what a reloaded screen
+ * can do without until then stays off the network while that screen's own files come in.
+ * Returns a cancel function.
+ */
+export function whenFirstScreenShown(work: () => void): () => void {
+  if (firstScreenShown) {
+    work();
+    return () => undefined;
+  }
+  waitingForFirstScreen.add(work);
+  return () => {
+    waitingForFirstScreen.delete(work);
+  };
+}
