@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -43,9 +44,27 @@ const PLATFORM =
   /(src[\\/]core[\\/](storage[\\/](preferences|keys)|platform[\\/](keyValueStore|haptics))\.ts|node_modules[\\/]@capacitor[\\/](preferences[\\/]dist[\\/]esm[\\/](index|definitions|web)|haptics[\\/]dist[\\/]esm[\\/](index|definitions))\.js)$/;
 
 interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): { importers: string[]; dynamicImporters: string[]; isEntry: boolean } | null;
+  getModuleInfo(id: string): {
+    importers: string[];
+    dynamicImporters: string[];
+    isEntry: boolean;
+    code: string | null;
+    importedIds: string[];
+  } | null;
+}
+
+/** The toolkit's index, which passes on each component from a folder of its own. */
+const TOOLKIT_INDEX = /node_modules[\\/]@mui[\\/]material[\\/]index\.m?js$/;
+const COMPONENT_FOLDER = /node_modules[\\/]@mui[\\/]material[\\/]([A-Z][A-Za-z]*)[\\/]index\.m?js$/;
+const FROM_TOOLKIT_INDEX = /import\s*\{([^}]*)\}\s*from\s*["']@mui\/material["']/g;
+
+/** The components a module takes from the toolkit's index, by name. */
+function takenFromToolkit(code: string | null): Set<string> {
+  const names = new Set<string>();
+  for (const match of (code ?? '').matchAll(FROM_TOOLKIT_INDEX))
+    for (const part of (match[1] ?? '').split(','))
+      names.add(part.trim().split(/\s+as\s+/)[0] ?? '');
+  return names;
 }
 
 /**
@@ -65,7 +84,16 @@ function screensReaching(graph: ModuleGraph) {
     if (!info) return found;
     if (info.isEntry) found.add(page);
     else if (info.dynamicImporters.length > 0) found.add(id);
-    for (const importer of info.importers) for (const entry of reach(importer)) found.add(entry);
+    // Through the toolkit's index, only the modules that take this component reach it.
+    const component = COMPONENT_FOLDER.exec(id)?.[1];
+    const importers = info.importers.flatMap((importer) =>
+      component && TOOLKIT_INDEX.test(importer)
+        ? (graph.getModuleInfo(importer)?.importers ?? []).filter((taker) =>
+            takenFromToolkit(graph.getModuleInfo(taker)?.code ?? null).has(component),
+          )
+        : [importer],
+    );
+    for (const importer of importers) for (const entry of reach(importer)) found.add(entry);
     return found;
   };
   return (id: string) => {
@@ -75,6 +103,25 @@ function screensReaching(graph: ModuleGraph) {
 }
 
 let sharing: ((id: string) => number) | undefined;
+
+/*
+ * The toolkit's form fields (the text field, its adornments, the labelled checkbox) with what of
+ * the toolkit they bring, as one chunk: the screens with forms take two or three of them, and the
+ * registration form, opened by its address, would fetch them as that many files.
+ */
+const FORM_FIELDS = ['TextField', 'InputAdornment', 'FormControlLabel', 'Checkbox'].map((name) =>
+  resolve(import.meta.dirname, 'node_modules/@mui/material', name, 'index.mjs'),
+);
+let formFields: Set<string> | undefined;
+
+function importedFrom(roots: string[], graph: ModuleGraph, into = new Set<string>()) {
+  for (const id of roots) {
+    if (into.has(id)) continue;
+    into.add(id);
+    importedFrom(graph.getModuleInfo(id)?.importedIds ?? [], graph, into);
+  }
+  return into;
+}
 
 /*
  * The frame and the app's shared pieces come as one file: every themed screen loads both before
@@ -87,6 +134,9 @@ function framePart(id: string, graph: ModuleGraph): string | null {
   sharing ??= screensReaching(graph);
   if ((FRAME.test(id) || PLATFORM.test(id)) && sharing(id) >= 1) return 'screen-frame';
   if (PARTS.test(id) && sharing(id) >= 2) return 'screen-frame';
+  if (TOOLKIT.test(id) && sharing(id) >= 6) return 'screen-frame';
+  formFields ??= importedFrom(FORM_FIELDS, graph);
+  if (TOOLKIT.test(id) && formFields.has(id) && sharing(id) >= 1) return 'form-fields';
   return null;
 }
 
@@ -155,10 +205,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           // Only the matched modules: their shared dependencies (React) stay where they are.
           includeDependenciesRecursively: false,
-          groups: [
-            { name: framePart, debugName: 'screen-frame', priority: 1 },
-            { name: 'toolkit-shared', test: TOOLKIT, minShareCount: 6 },
-          ],
+          groups: [{ name: framePart, debugName: 'shared' }],
         },
       },
     },

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterShown, noteFirstScreenShown, whenFirstScreenShown } from './shownPaint';
+import {
+  afterShown,
+  holdUntilFirstScreenShown,
+  noteFirstScreenShown,
+  whenFirstScreenShown,
+} from './shownPaint';
 
 // jsdom reports no paints: the browser's reports are played by hand here.
 type Report = (entries: { startTime: number }[]) => void;
@@ -65,7 +70,12 @@ describe('afterShown', () => {
 });
 
 describe('whenFirstScreenShown', () => {
-  it('holds work until the first screen is shown, then runs it once; a cancelled one never', () => {
+  it('runs at once when nothing is held; held, waits for the first screen, then runs once', () => {
+    const unheld = vi.fn();
+    whenFirstScreenShown(unheld);
+    expect(unheld).toHaveBeenCalledTimes(1);
+
+    holdUntilFirstScreenShown();
     const held = vi.fn();
     const cancelled = vi.fn();
     whenFirstScreenShown(held);

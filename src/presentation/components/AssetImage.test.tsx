@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { Suspense, use } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { noteFirstScreenShown } from '../../core/platform/shownPaint';
+import { holdUntilFirstScreenShown, noteFirstScreenShown } from '../../core/platform/shownPaint';
 import { AssetImage, webpSrcSet, type AssetName } from './AssetImage';
 
 const names: AssetName[] = [
@@ -94,6 +94,7 @@ describe('AssetImage', () => {
   });
 
   it('names the files of a picture that waits for the first screen only once that screen is shown', () => {
+    holdUntilFirstScreenShown();
     const held = (name: AssetName, alt: string) => (
       <AssetImage name={name} alt={alt} width={40} height={40} fallback="!" afterFirstScreen />
     );
