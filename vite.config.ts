@@ -20,14 +20,15 @@ const TOOLKIT =
   /node_modules[\\/](@mui[\\/](material|system|utils|private-theming|styled-engine|icons-material)|@emotion|react-transition-group|stylis|react-is|hoist-non-react-statics|@babel[\\/]runtime|dom-helpers|clsx|@base-ui)[\\/]/;
 
 /*
- * The icons and the app's own shared pieces that two or more screens use come as one more chunk:
- * split by which screens share them, they were a score of files under 2 kB, each a request of
- * its own on a reload, and a phone's network takes them a few at a time. The pieces built on a
- * larger part of the toolkit (the dialog, the sheet's drawer, the switch, the floating button)
- * stay out: in here, every screen that draws an icon would fetch those parts too.
+ * The icons and the app's own shared pieces that two or more screens use: split by which screens
+ * share them, they were a score of files under 2 kB, each a request of its own on a reload, and a
+ * phone's network takes them a few at a time. The pieces built on a larger part of the toolkit
+ * (the sheet's drawer, the switch, the floating button) stay out: with them, every screen that
+ * draws an icon would fetch those parts too. The dialog frame is in: the toolkit's dialog is
+ * shared by most screens already, so its own code is little more.
  */
 const PARTS =
-  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(AppDialog|BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
 
 /*
  * The frame every themed screen is drawn in: the component theme and its provider, the ready-made
@@ -114,11 +115,29 @@ const FORM_FIELDS = ['TextField', 'InputAdornment', 'FormControlLabel', 'Checkbo
 );
 let formFields: Set<string> | undefined;
 
-function importedFrom(roots: string[], graph: ModuleGraph, into = new Set<string>()) {
+/** The dialog frame comes with the shared pieces, and so do the toolkit's parts it brings. */
+const DIALOG_FRAME = resolve(import.meta.dirname, 'src/presentation/components/AppDialog.tsx');
+let dialogFrame: Set<string> | undefined;
+
+/** The toolkit's modules that `roots` bring, through the toolkit's own imports. */
+function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>()) {
   for (const id of roots) {
     if (into.has(id)) continue;
     into.add(id);
-    importedFrom(graph.getModuleInfo(id)?.importedIds ?? [], graph, into);
+    const info = graph.getModuleInfo(id);
+    // From the toolkit's index, only the components taken by name.
+    const imported = (info?.importedIds ?? []).flatMap((each) =>
+      TOOLKIT_INDEX.test(each)
+        ? [...takenFromToolkit(info?.code ?? null)].map((name) =>
+            each.replace(/index\.m?js$/, `${name}/index.mjs`),
+          )
+        : [each],
+    );
+    toolkitFrom(
+      imported.filter((each) => TOOLKIT.test(each)),
+      graph,
+      into,
+    );
   }
   return into;
 }
@@ -135,7 +154,9 @@ function framePart(id: string, graph: ModuleGraph): string | null {
   if ((FRAME.test(id) || PLATFORM.test(id)) && sharing(id) >= 1) return 'screen-frame';
   if (PARTS.test(id) && sharing(id) >= 2) return 'screen-frame';
   if (TOOLKIT.test(id) && sharing(id) >= 6) return 'screen-frame';
-  formFields ??= importedFrom(FORM_FIELDS, graph);
+  dialogFrame ??= toolkitFrom([DIALOG_FRAME], graph);
+  if (TOOLKIT.test(id) && dialogFrame.has(id) && sharing(id) >= 1) return 'screen-frame';
+  formFields ??= toolkitFrom(FORM_FIELDS, graph);
   if (TOOLKIT.test(id) && formFields.has(id) && sharing(id) >= 1) return 'form-fields';
   return null;
 }
