@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
@@ -143,11 +143,12 @@ function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>
 }
 
 /*
- * The frame and the app's shared pieces come as one file: every themed screen loads both before
- * it can draw, and on a reload each file is one more request sharing the phone's few connections
- * and its bandwidth while the page's script is still coming in. The toolkit's shared pieces stay
- * a file of their own, as only the bundler can tell which of them six or more screens take from
- * the toolkit's index.
+ * What every themed screen loads before it can draw comes as one file: the frame, the stored
+ * values' reader, the app's shared pieces with the dialog frame, and the toolkit's pieces that
+ * six or more screens take. Each screen loads all of it either way, and on a reload each file is
+ * one more request sharing the phone's few connections and its bandwidth while the page's script
+ * is still coming in. What only a few screens use stays in chunks of its own (the form fields in
+ * one), so no screen fetches the whole toolkit.
  */
 function framePart(id: string, graph: ModuleGraph): string | null {
   sharing ??= screensReaching(graph);
@@ -161,8 +162,19 @@ function framePart(id: string, graph: ModuleGraph): string | null {
   return null;
 }
 
+/** Counts and sets found for one build's module graph, dropped as the next build starts. */
+const chunkGroupsPerBuild: Plugin = {
+  name: 'velnora-chunk-groups-per-build',
+  buildStart() {
+    sharing = undefined;
+    formFields = undefined;
+    dialogFrame = undefined;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    chunkGroupsPerBuild,
     shippedStyles(),
     reactCompiler(),
     react(),
