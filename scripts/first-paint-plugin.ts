@@ -165,7 +165,17 @@ export function firstPaintFirst(): Plugin {
           return found;
         };
         const scripts = take(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g);
-        const styles = take(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g);
+        const linked = take(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g);
+        // The app's own page-wide rules go into the page itself: a couple of kilobytes, where as
+        // a file of their own they were one more request sharing the network with the entry.
+        // Nothing in them draws the splash, so the splash looks the same with them.
+        const inlined = linked.flatMap((href) => {
+          const sheet = context.bundle?.[href.replace(/^\//, '')];
+          return sheet?.type === 'asset' && typeof sheet.source === 'string' ? [sheet.source] : [];
+        });
+        const styles = inlined.length === linked.length ? [] : linked;
+        if (styles.length === 0 && inlined.length > 0)
+          html = html.replace('</head>', `<style>${inlined.join('\n')}</style>\n  </head>`);
         const preloads = take(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g);
         // The icon and the manifest come once the first screen is shown (src/core/platform/pageLinks.ts).
         const later = [...html.matchAll(/<link rel="(?:icon|manifest)"[^>]*>\s*/g)].map((match) =>

@@ -11,7 +11,7 @@ import { createLogger, type Logger } from '../core/platform/logger';
 import { prepareObjectStore } from '../core/platform/objectStore';
 import { addLaterLinks } from '../core/platform/pageLinks';
 import { setAllowedOrientations } from '../core/platform/orientation';
-import { afterShown, paintClock } from '../core/platform/shownPaint';
+import { afterShown, noteFirstScreenShown, paintClock } from '../core/platform/shownPaint';
 import { setSystemBars } from '../core/platform/systemBars';
 import { afterFirstScreenDrawn, loadTypeface } from '../core/platform/typeface';
 
@@ -38,6 +38,7 @@ export async function main(): Promise<void> {
   // until that frame is shown.
   // The page's icon and manifest links wait with it.
   const afterFirstScreen = () => {
+    noteFirstScreenShown();
     loadTypeface();
     addLaterLinks();
   };

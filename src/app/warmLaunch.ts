@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { launchPath } from '../core/platform/display';
+import { holdUntilFirstScreenShown } from '../core/platform/shownPaint';
 import { argsFit, findRoute, type RouteDef } from '../core/router/routeTable';
 import { warmScreen } from '../core/router/RouterView';
 import { routes } from './routes';
@@ -21,6 +22,8 @@ let launch: Promise<Launch> | undefined;
  * The splash ships in the entry and needs neither.
  */
 export function warmLaunchScreen(): void {
+  // The screen's own files come first: what can follow them waits until it is shown.
+  if (!launchesBare()) holdUntilFirstScreenShown();
   void launchScreen();
 }
 

@@ -17,13 +17,18 @@ async function holdEntry(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Once the app's stylesheet is in place (it comes before the entry runs) and has been drawn. */
+/**
+ * Once the app's page-wide rules are in place (in the page itself, or a sheet that comes before
+ * the entry runs) and have been drawn.
+ */
 async function stylesApplied(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
         [...document.styleSheets].some((sheet) =>
-          /\/assets\/index-[^/]+\.css$/.test(sheet.href ?? ''),
+          [...sheet.cssRules].some(
+            (rule) => rule instanceof CSSStyleRule && rule.selectorText === '.screen-slot',
+          ),
         ),
       ),
     )

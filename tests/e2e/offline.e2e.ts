@@ -36,14 +36,19 @@ function watchRequests(page: Page): string[] {
   return failures;
 }
 
+// The typeface is asked for once the first screen is shown, so it may still be on its way when
+// that screen's heading is there.
 async function expectInterLoaded(page: Page): Promise<void> {
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return Array.from(document.fonts)
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family);
-  });
-  expect(loaded).toContain('Inter Variable');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return Array.from(document.fonts)
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family);
+      }),
+    )
+    .toContain('Inter Variable');
 }
 
 test('after one visit every screen, picture and font opens offline, by address and by navigation', async ({

@@ -82,4 +82,49 @@ test.describe('a screen opened by its address', () => {
       expect(requested).not.toContain('/favicon.ico');
     });
   }
+
+  // The dashboard's first service picture is its largest paint on a reload: the other five hold
+  // back their files until it is shown, then all six are drawn.
+  test('/dashboard names its other service pictures only after the first screen is drawn', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const othersAtFirst: (string | null)[] = [];
+      Object.assign(window, { othersAtFirst });
+      new MutationObserver((_, observer) => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>('.screen-slot img')];
+        const first = pictures.find((image) => image.src.includes('Medications'));
+        if (!first) return;
+        observer.disconnect();
+        for (const image of pictures) {
+          if (image !== first && image.width > 40) othersAtFirst.push(image.getAttribute('src'));
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['src'] });
+    });
+    const requested = await openNotingRequests(page, '/dashboard', '/assets/images/');
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { othersAtFirst: (string | null)[] }).othersAtFirst,
+      ),
+    ).toEqual([null, null, null, null, null]);
+    // A picture with no file yet counts as complete: wait for all six to be drawn.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLImageElement>('.screen-slot img')]
+            .filter((image) => image.width > 40)
+            .map((image) => (image.naturalWidth > 0 ? image.currentSrc.split('/').pop() : '')),
+        ),
+      )
+      .toEqual([
+        expect.stringMatching(/^Medications-\d+\.webp$/),
+        expect.stringMatching(/^Lab%20Tests-\d+\.webp$/),
+        expect.stringMatching(/^Appointments-\d+\.webp$/),
+        expect.stringMatching(/^Health%20Reports-\d+\.webp$/),
+        expect.stringMatching(/^AI%20Health-\d+\.webp$/),
+        expect.stringMatching(/^Emergency-\d+\.webp$/),
+      ]);
+    // Each asked for once: the early request of the first one is the one it draws.
+    expect(requested.filter((file, at) => requested.indexOf(file) !== at)).toEqual([]);
+  });
 });

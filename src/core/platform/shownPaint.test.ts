@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterShown } from './shownPaint';
+import {
+  afterShown,
+  holdUntilFirstScreenShown,
+  noteFirstScreenShown,
+  whenFirstScreenShown,
+} from './shownPaint';
 
 // jsdom reports no paints: the browser's reports are played by hand here.
 type Report = (entries: { startTime: number }[]) => void;
@@ -61,5 +66,28 @@ describe('afterShown', () => {
     vi.advanceTimersByTime(1000);
     expect(report).toBeUndefined();
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenFirstScreenShown', () => {
+  it('runs at once when nothing is held; held, waits for the first screen, then runs once', () => {
+    const unheld = vi.fn();
+    whenFirstScreenShown(unheld);
+    expect(unheld).toHaveBeenCalledTimes(1);
+
+    holdUntilFirstScreenShown();
+    const held = vi.fn();
+    const cancelled = vi.fn();
+    whenFirstScreenShown(held);
+    whenFirstScreenShown(cancelled)();
+    expect(held).not.toHaveBeenCalled();
+    noteFirstScreenShown();
+    noteFirstScreenShown();
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    // Asked for once the screen is shown, it runs at once.
+    const late = vi.fn();
+    whenFirstScreenShown(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,3 +37,40 @@ export function afterShown(since: number, work: () => void, longest = SHOWN_WAIT
 export function paintClock(): number {
   return performance.now();
 }
+
+// Until a start that draws a screen from its own files says so, nothing is held back.
+let holding = false;
+const waitingForFirstScreen = new Set<() => void>();
+
+/**
+ * Holds back the work given to `whenFirstScreenShown` from now until the first screen is shown:
+ * called as a start begins that draws its first screen from files of its own (a reload).
+ */
+export function holdUntilFirstScreenShown(): void {
+  holding = true;
+}
+
+/** Notes that the app's first screen is on the screen: the work held back for it runs now. */
+export function noteFirstScreenShown(): void {
+  if (!holding) return;
+  holding = false;
+  const waiting = [...waitingForFirstScreen];
+  waitingForFirstScreen.clear();
+  for (const work of waiting) work();
+}
+
+/**
+ * Runs `work` once the app's first screen is shown, or at once when nothing is held back: what a
+ * reloaded screen can do without until then stays off the network while that screen's own files
+ * come in. Returns a cancel function.
+ */
+export function whenFirstScreenShown(work: () => void): () => void {
+  if (!holding) {
+    work();
+    return () => undefined;
+  }
+  waitingForFirstScreen.add(work);
+  return () => {
+    waitingForFirstScreen.delete(work);
+  };
+}

@@ -18,6 +18,7 @@ import type { Navigator, RouteEntry } from './navigator';
 import { argsFit, findRoute, type RouteDef, type RoutePath } from './routeTable';
 import { whenIdle } from '../platform/idle';
 import { afterNextPaint } from '../platform/frames';
+import { whenFirstScreenShown } from '../platform/shownPaint';
 import { EntryContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
 import { useTapsHeld } from './heldTaps';
@@ -247,9 +248,15 @@ function useSlotPlan(
         }),
       );
     };
+    // After a reload, not before its first screen is shown: the next screens' files would
+    // otherwise share the network with that screen's last ones.
     cancels.push(
       whenDrawn(topKey, () => {
-        cancels.push(afterNextPaint(prepare));
+        cancels.push(
+          afterNextPaint(() => {
+            cancels.push(whenFirstScreenShown(prepare));
+          }),
+        );
       }),
     );
     return () => {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { Suspense, use } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { holdUntilFirstScreenShown, noteFirstScreenShown } from '../../core/platform/shownPaint';
 import { AssetImage, webpSrcSet, type AssetName } from './AssetImage';
 
 const names: AssetName[] = [
@@ -90,5 +91,39 @@ describe('AssetImage', () => {
     fireEvent.error(image);
     expect(screen.getByTestId('icon')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Medications' }).tagName).toBe('SPAN');
+  });
+
+  it('names the files of a picture that waits for the first screen only once that screen is shown', () => {
+    holdUntilFirstScreenShown();
+    const held = (name: AssetName, alt: string) => (
+      <AssetImage name={name} alt={alt} width={40} height={40} fallback="!" afterFirstScreen />
+    );
+    const { rerender } = render(
+      <>
+        {held('Lab Tests.png', 'Lab Tests')}
+        {held('Emergency.png', 'Emergency')}
+      </>,
+    );
+    const kept = screen.getByRole('img', { name: 'Lab Tests' });
+    const removed = screen.getByRole('img', { name: 'Emergency' });
+    for (const image of [kept, removed]) {
+      expect(image).not.toHaveAttribute('src');
+      expect(image).not.toHaveAttribute('srcset');
+    }
+    // One that leaves the page before then is forgotten, not given files later.
+    rerender(<>{held('Lab Tests.png', 'Lab Tests')}</>);
+    act(() => {
+      noteFirstScreenShown();
+    });
+    expect(kept).toHaveAttribute('src', '/assets/images/Lab%20Tests.png');
+    expect(kept.getAttribute('srcset')).toContain('Lab%20Tests-240.webp 240w');
+    expect(kept).toHaveAttribute('sizes', '40px');
+    expect(removed).not.toHaveAttribute('src');
+    // From then on a picture that waits gets its files at once.
+    rerender(<>{held('AI Health.png', 'AI Health')}</>);
+    expect(screen.getByRole('img', { name: 'AI Health' })).toHaveAttribute(
+      'src',
+      '/assets/images/AI%20Health.png',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { whenFirstScreenShown } from '../../core/platform/shownPaint';
 
 /** The app's picture assets, by the file names the screens use. */
 export type AssetName =
@@ -54,6 +55,11 @@ export interface AssetImageProps {
    * of a screen, whose file is fetched ahead); by default it may come a frame later.
    */
   decoding?: 'async' | 'sync';
+  /**
+   * Asks for the files only once the app's first screen is shown: on a reload, a picture that is
+   * not the screen's largest would otherwise share the network with that one's files.
+   */
+  afterFirstScreen?: boolean;
 }
 
 /**
@@ -63,15 +69,22 @@ export interface AssetImageProps {
  * never joins the page, so it would stay in memory for good, and with it the whole screen it was
  * built in. A plain image with no file named yet is let go like any other element.
  */
-function useFilesOnceShown(name: AssetName, sizes: string) {
+function useFilesOnceShown(name: AssetName, sizes: string, afterFirstScreen: boolean) {
   return useCallback(
     (image: HTMLImageElement | null) => {
       if (!image) return;
-      image.sizes = sizes;
-      image.srcset = webpSrcSet(name);
-      image.src = assetUrl(name);
+      const nameFiles = () => {
+        image.sizes = sizes;
+        image.srcset = webpSrcSet(name);
+        image.src = assetUrl(name);
+      };
+      if (!afterFirstScreen) {
+        nameFiles();
+        return;
+      }
+      return whenFirstScreenShown(nameFiles);
     },
-    [name, sizes],
+    [name, sizes, afterFirstScreen],
   );
 }
 
@@ -86,10 +99,15 @@ export function AssetImage({
   style,
   className,
   decoding = 'async',
+  afterFirstScreen = false,
 }: AssetImageProps) {
   // The WebP copies first; the PNG when they cannot be shown; the icon when neither can.
   const [failed, setFailed] = useState<'none' | 'webp' | 'png'>('none');
-  const showFiles = useFilesOnceShown(name, typeof width === 'number' ? `${width}px` : '50vw');
+  const showFiles = useFilesOnceShown(
+    name,
+    typeof width === 'number' ? `${width}px` : '50vw',
+    afterFirstScreen,
+  );
   if (failed === 'png') {
     return (
       <span

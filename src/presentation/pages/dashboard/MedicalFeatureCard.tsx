@@ -10,6 +10,8 @@ export interface MedicalFeatureCardProps {
   onSelect: (feature: MedicalFeature) => void;
   /** How its picture is decoded (see AssetImage). */
   decoding?: 'async' | 'sync';
+  /** Whether its picture waits for the app's first screen to be shown (see AssetImage). */
+  afterFirstScreen?: boolean;
 }
 
 /** One service tile: its picture (or icon) in a tinted box, its title, a ripple in its colour. */
@@ -18,6 +20,7 @@ export function buildMedicalFeatureCard({
   aspectRatio,
   onSelect,
   decoding,
+  afterFirstScreen,
 }: MedicalFeatureCardProps) {
   const { title, icon: FeatureIcon, color, picture } = feature;
   return (
@@ -62,6 +65,7 @@ export function buildMedicalFeatureCard({
           height="100%"
           fit="cover"
           decoding={decoding}
+          afterFirstScreen={afterFirstScreen}
           fallback={<FeatureIcon sx={{ color, fontSize: 40 }} />}
         />
       </Box>

@@ -67,8 +67,10 @@ export function MedicalServicesCard({ onQuickActions, onFeature }: MedicalServic
             aspectRatio,
             onSelect: onFeature,
             // The first picture is the largest paint of a reload, and its file is fetched ahead:
-            // drawn with the grid, it is in the grid's first frame.
+            // drawn with the grid, it is in the grid's first frame. The others, no larger, wait
+            // until it is shown rather than share the network with it.
             decoding: index === 0 ? 'sync' : 'async',
+            afterFirstScreen: index > 0,
           }),
         )}
       </Box>
