@@ -1,0 +1,172 @@
+/*
+ * Which chunk a module goes in, beyond the bundler's own splitting: what every themed screen loads
+ * before it can draw comes as one file, so a reload asks for few files (see `framePart`).
+ */
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/*
+ * The component toolkit's small pieces that most screens share (buttons, transitions, the
+ * modal's helpers) come as one chunk: a reloaded inner screen would otherwise fetch a couple of
+ * dozen tiny files a few at a time, each costing a round trip on a phone's network. What only a
+ * few screens use stays in automatic chunks, so no screen fetches the whole toolkit.
+ */
+const TOOLKIT =
+  /node_modules[\\/](@mui[\\/](material|system|utils|private-theming|styled-engine|icons-material)|@emotion|react-transition-group|stylis|react-is|hoist-non-react-statics|@babel[\\/]runtime|dom-helpers|clsx|@base-ui)[\\/]/;
+
+/*
+ * The icons and the app's own shared pieces that two or more screens use: split by which screens
+ * share them, they were a score of files under 2 kB, each a request of its own on a reload, and a
+ * phone's network takes them a few at a time. The pieces built on a larger part of the toolkit
+ * (the sheet's drawer, the switch, the floating button) stay out: with them, every screen that
+ * draws an icon would fetch those parts too. The dialog frame is in: the toolkit's dialog is
+ * shared by most screens already, so its own code is little more.
+ */
+const PARTS =
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
+
+/*
+ * The frame every themed screen is drawn in: the component theme and its provider, the ready-made
+ * styles' reader, the touch ripple. A reloaded inner screen needs all of it before its first frame.
+ */
+const FRAME =
+  /(src[\\/]app[\\/](ScreenFrame\.tsx|theme[\\/]((buildTheme|shippedStyleNames|useShippedStyles|smallStyleSheets)\.ts|scheme\.json))|src[\\/]presentation[\\/]components[\\/]StyleWarmup\.tsx|src[\\/]core[\\/]platform[\\/]ripple(Geometry)?\.ts|node_modules[\\/]@mui[\\/](styled-engine[\\/]GlobalStyles|system[\\/](GlobalStyles|ThemeProvider|InitColorSchemeScript|cssVars[\\/](localStorageManager|useCurrentColorScheme|createCssVarsProvider))|private-theming|material[\\/](styles[\\/]ThemeProvider(NoVars|WithVars)?|InitColorSchemeScript))[\\/.])/;
+
+/*
+ * The stored values' reader (its browser half included, which the first read loads at once) and
+ * the haptics plugin: a few hundred bytes each, used by most screens as they start.
+ */
+const PLATFORM =
+  /(src[\\/]core[\\/](storage[\\/](preferences|keys)|platform[\\/](keyValueStore|haptics))\.ts|node_modules[\\/]@capacitor[\\/](preferences[\\/]dist[\\/]esm[\\/](index|definitions|web)|haptics[\\/]dist[\\/]esm[\\/](index|definitions))\.js)$/;
+
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    importers: string[];
+    dynamicImporters: string[];
+    isEntry: boolean;
+    code: string | null;
+    importedIds: string[];
+  } | null;
+}
+
+/** The toolkit's index, which passes on each component from a folder of its own. */
+const TOOLKIT_INDEX = /node_modules[\\/]@mui[\\/]material[\\/]index\.m?js$/;
+const COMPONENT_FOLDER = /node_modules[\\/]@mui[\\/]material[\\/]([A-Z][A-Za-z]*)[\\/]index\.m?js$/;
+const FROM_TOOLKIT_INDEX = /import\s*\{([^}]*)\}\s*from\s*["']@mui\/material["']/g;
+
+/** The components a module takes from the toolkit's index, by name. */
+function takenFromToolkit(code: string | null): Set<string> {
+  const names = new Set<string>();
+  for (const match of (code ?? '').matchAll(FROM_TOOLKIT_INDEX))
+    for (const part of (match[1] ?? '').split(','))
+      names.add(part.trim().split(/\s+as\s+/)[0] ?? '');
+  return names;
+}
+
+/**
+ * How many of the modules loaded on demand reach a module through their imports, or none when the
+ * page's own script reaches it: that script carries it then.
+ */
+function screensReaching(graph: ModuleGraph) {
+  const reached = new Map<string, Set<string>>();
+  const page = 'the page';
+  const reach = (id: string): Set<string> => {
+    const known = reached.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    // Set first, so an import cycle ends here.
+    reached.set(id, found);
+    const info = graph.getModuleInfo(id);
+    if (!info) return found;
+    if (info.isEntry) found.add(page);
+    else if (info.dynamicImporters.length > 0) found.add(id);
+    // Through the toolkit's index, only the modules that take this component reach it.
+    const component = COMPONENT_FOLDER.exec(id)?.[1];
+    const importers = info.importers.flatMap((importer) =>
+      component && TOOLKIT_INDEX.test(importer)
+        ? (graph.getModuleInfo(importer)?.importers ?? []).filter((taker) =>
+            takenFromToolkit(graph.getModuleInfo(taker)?.code ?? null).has(component),
+          )
+        : [importer],
+    );
+    for (const importer of importers) for (const entry of reach(importer)) found.add(entry);
+    return found;
+  };
+  return (id: string) => {
+    const entries = reach(id);
+    return entries.has(page) ? 0 : entries.size;
+  };
+}
+
+let sharing: ((id: string) => number) | undefined;
+
+/*
+ * The toolkit's form fields (the text field, its adornments, the labelled checkbox) with what of
+ * the toolkit they bring, as one chunk: the screens with forms take two or three of them, and the
+ * registration form, opened by its address, would fetch them as that many files.
+ */
+const FORM_FIELDS = ['TextField', 'InputAdornment', 'FormControlLabel', 'Checkbox'].map((name) =>
+  resolve(import.meta.dirname, '..', 'node_modules/@mui/material', name, 'index.mjs'),
+);
+let formFields: Set<string> | undefined;
+
+/** The dialog frame comes with the shared pieces, and so do the toolkit's parts it brings. */
+const DIALOG_FRAME = resolve(
+  import.meta.dirname,
+  '..',
+  'src/presentation/components/AppDialog.tsx',
+);
+let dialogFrame: Set<string> | undefined;
+
+/** The toolkit's modules that `roots` bring, through the toolkit's own imports. */
+function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>()) {
+  for (const id of roots) {
+    if (into.has(id)) continue;
+    into.add(id);
+    const info = graph.getModuleInfo(id);
+    // From the toolkit's index, only the components taken by name.
+    const imported = (info?.importedIds ?? []).flatMap((each) =>
+      TOOLKIT_INDEX.test(each)
+        ? [...takenFromToolkit(info?.code ?? null)].map((name) =>
+            each.replace(/index\.m?js$/, `${name}/index.mjs`),
+          )
+        : [each],
+    );
+    toolkitFrom(
+      imported.filter((each) => TOOLKIT.test(each)),
+      graph,
+      into,
+    );
+  }
+  return into;
+}
+
+/*
+ * What every themed screen loads before it can draw comes as one file: the frame, the stored
+ * values' reader, the app's shared pieces with the dialog frame, and the toolkit's pieces that
+ * six or more screens take. Each screen loads all of it either way, and on a reload each file is
+ * one more request sharing the phone's few connections and its bandwidth while the page's script
+ * is still coming in. What only a few screens use stays in chunks of its own (the form fields in
+ * one), so no screen fetches the whole toolkit.
+ */
+export function framePart(id: string, graph: ModuleGraph): string | null {
+  sharing ??= screensReaching(graph);
+  if ((FRAME.test(id) || PLATFORM.test(id)) && sharing(id) >= 1) return 'screen-frame';
+  if (PARTS.test(id) && sharing(id) >= 2) return 'screen-frame';
+  if (TOOLKIT.test(id) && sharing(id) >= 6) return 'screen-frame';
+  dialogFrame ??= toolkitFrom([DIALOG_FRAME], graph);
+  if (TOOLKIT.test(id) && dialogFrame.has(id) && sharing(id) >= 1) return 'screen-frame';
+  formFields ??= toolkitFrom(FORM_FIELDS, graph);
+  if (TOOLKIT.test(id) && formFields.has(id) && sharing(id) >= 1) return 'form-fields';
+  return null;
+}
+
+/** Counts and sets found for one build's module graph, dropped as the next build starts. */
+export const chunkGroupsPerBuild: Plugin = {
+  name: 'velnora-chunk-groups-per-build',
+  buildStart() {
+    sharing = undefined;
+    formFields = undefined;
+    dialogFrame = undefined;
+  },
+};
