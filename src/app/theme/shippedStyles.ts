@@ -14,7 +14,7 @@ const firstSheets = import.meta.glob<string>('./prebuilt/first-*.css', {
 });
 
 /** The address of the first sheet for a route, if it has one. */
-export function firstSheetFor(path: string): string | undefined {
+function firstSheetFor(path: string): string | undefined {
   // "/" draws its splash without the toolkit; its first themed screen is the tour's.
   const name = path === '/' ? 'onboarding' : path.slice(1).replaceAll('/', '-');
   return firstSheets[`./prebuilt/first-${name}.css`];

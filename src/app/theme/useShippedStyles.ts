@@ -31,7 +31,7 @@ const readNames: Set<string>[] = [];
  * Reads the style names of every shipped sheet loaded since the last call, ahead of the render
  * that marks them: a first sheet holds hundreds of rules, read best in a task of its own.
  */
-export function readShippedStyleNames(): void {
+function readShippedStyleNames(): void {
   for (const sheet of takeLoadedSheets()) {
     const rules = readableRules(sheet);
     // A sheet that cannot be read: its styles are made at run time.
@@ -40,7 +40,7 @@ export function readShippedStyleNames(): void {
 }
 
 /** Marks the styles of every shipped sheet loaded since the last call as already in the page. */
-export function markShippedStyles(cache: EmotionCache): void {
+function markShippedStyles(cache: EmotionCache): void {
   readShippedStyleNames();
   for (const names of readNames.splice(0)) markInserted(cache.inserted, names);
 }
