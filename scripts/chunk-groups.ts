@@ -18,12 +18,12 @@ const TOOLKIT =
  * The icons and the app's own shared pieces that two or more screens use: split by which screens
  * share them, they were a score of files under 2 kB, each a request of its own on a reload, and a
  * phone's network takes them a few at a time. The pieces built on a larger part of the toolkit
- * (the sheet's drawer, the switch, the floating button) stay out: with them, every screen that
- * draws an icon would fetch those parts too. The dialog frame is in: the toolkit's dialog is
- * shared by most screens already, so its own code is little more.
+ * (the switch, the floating button) stay out: with them, every screen that draws an icon would
+ * fetch those parts too. The dialog frame and the bottom sheet are in: the toolkit's modal is
+ * shared by most screens already, so their own code and the sheet's drawer are little more.
  */
 const PARTS =
-  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(BottomSheet|SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
+  /(node_modules[\\/]@mui[\\/]icons-material|src[\\/]presentation[\\/](components|animation))[\\/](?!(SwitchRow|service[\\/]ServiceScreen)\.tsx$)/;
 
 /*
  * The frame every themed screen is drawn in: the component theme and its provider, the ready-made
@@ -110,13 +110,15 @@ const FORM_FIELDS = ['TextField', 'InputAdornment', 'FormControlLabel', 'Checkbo
 );
 let formFields: Set<string> | undefined;
 
-/** The dialog frame comes with the shared pieces, and so do the toolkit's parts it brings. */
-const DIALOG_FRAME = resolve(
-  import.meta.dirname,
-  '..',
-  'src/presentation/components/AppDialog.tsx',
+/**
+ * The dialog frame and the bottom sheet come with the shared pieces, and so do the toolkit's
+ * parts they bring: the dashboard, opened by its address, would otherwise fetch the sheet's
+ * drawer as a file of its own while the shared chunk and the page's script are still coming in.
+ */
+const OVERLAY_FRAMES = ['AppDialog.tsx', 'BottomSheet.tsx'].map((file) =>
+  resolve(import.meta.dirname, '..', 'src/presentation/components', file),
 );
-let dialogFrame: Set<string> | undefined;
+let overlayFrames: Set<string> | undefined;
 
 /** The toolkit's modules that `roots` bring, through the toolkit's own imports. */
 function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>()) {
@@ -154,8 +156,8 @@ export function framePart(id: string, graph: ModuleGraph): string | null {
   if ((FRAME.test(id) || PLATFORM.test(id)) && sharing(id) >= 1) return 'screen-frame';
   if (PARTS.test(id) && sharing(id) >= 2) return 'screen-frame';
   if (TOOLKIT.test(id) && sharing(id) >= 6) return 'screen-frame';
-  dialogFrame ??= toolkitFrom([DIALOG_FRAME], graph);
-  if (TOOLKIT.test(id) && dialogFrame.has(id) && sharing(id) >= 1) return 'screen-frame';
+  overlayFrames ??= toolkitFrom(OVERLAY_FRAMES, graph);
+  if (TOOLKIT.test(id) && overlayFrames.has(id) && sharing(id) >= 1) return 'screen-frame';
   formFields ??= toolkitFrom(FORM_FIELDS, graph);
   if (TOOLKIT.test(id) && formFields.has(id) && sharing(id) >= 1) return 'form-fields';
   return null;
@@ -167,6 +169,6 @@ export const chunkGroupsPerBuild: Plugin = {
   buildStart() {
     sharing = undefined;
     formFields = undefined;
-    dialogFrame = undefined;
+    overlayFrames = undefined;
   },
 };

@@ -36,17 +36,16 @@ export async function main(): Promise<void> {
   // screen draws first, in the matched fallback: on a slow network the typeface would
   // otherwise hold back the screen's own code, and it would still compete with the first frame
   // until that frame is shown.
-  // The page's icon and manifest links wait with it.
+  // The page's icon and manifest links wait until the first screen is shown, the splash too.
   const afterFirstScreen = () => {
     noteFirstScreenShown();
     loadTypeface();
     addLaterLinks();
   };
-  if (launchesBare()) afterFirstScreen();
-  else
-    afterFirstScreenDrawn(rootElement, () => {
-      afterShown(paintClock() - FRAME_MS, afterFirstScreen);
-    });
+  if (launchesBare()) loadTypeface();
+  afterFirstScreenDrawn(rootElement, () => {
+    afterShown(paintClock() - FRAME_MS, afterFirstScreen);
+  });
   try {
     await prepareObjectStore();
     await configureDependencies();

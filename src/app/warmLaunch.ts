@@ -22,8 +22,10 @@ let launch: Promise<Launch> | undefined;
  * The splash ships in the entry and needs neither.
  */
 export function warmLaunchScreen(): void {
-  // The screen's own files come first: what can follow them waits until it is shown.
-  if (!launchesBare()) holdUntilFirstScreenShown();
+  // The screen's own files come first: what can follow them waits until it is shown. The
+  // splash needs none, but what follows it waits all the same: the tour's files cannot help it
+  // draw, and fetched as it draws they would share the network with its logo and typeface.
+  holdUntilFirstScreenShown();
   void launchScreen();
 }
 

@@ -128,3 +128,39 @@ test.describe('a screen opened by its address', () => {
     expect(requested.filter((file, at) => requested.indexOf(file) !== at)).toEqual([]);
   });
 });
+
+// The tour's files cannot help the splash draw: they are asked for only once the splash's largest
+// paint (its logo, grown in its entrance) has been reported, so they never share the network
+// with what it draws.
+test('"/" asks for the tour\'s files only once the splash\'s largest paint is reported', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const reported: number[] = [];
+    Object.assign(window, { splashReported: reported });
+    new PerformanceObserver((list) => {
+      const logo = list
+        .getEntries()
+        .some((entry) =>
+          (entry as PerformanceEntry & { element?: Element | null }).element?.matches(
+            '.screen-slot .splash-logo-picture',
+          ),
+        );
+      if (logo) reported.push(performance.now());
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  const tourAskedAt = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/OnboardingPage-[^/]+\.js$/.test(entry.name))?.startTime ?? -1,
+    );
+  await expect.poll(tourAskedAt).toBeGreaterThan(0);
+  const reported = await page.evaluate(
+    () => (window as unknown as { splashReported: number[] }).splashReported,
+  );
+  expect(reported).toHaveLength(1);
+  expect(await tourAskedAt()).toBeGreaterThanOrEqual(reported[0] ?? Infinity);
+});
