@@ -101,7 +101,7 @@ test('date & time: the times laid out before a day is chosen take no room and ca
   await expect(screen.getByRole('group', { name: 'Morning' })).toHaveCount(0);
   await expect(slot(page, '10:00 AM')).toHaveCount(0);
 
-  const unseen = times.locator('xpath=ancestor::div[@inert][1]');
+  const unseen = times.locator('xpath=ancestor::div[@aria-hidden="true"][1]');
   const [withIt, without] = await placesWithAndWithout(unseen, confirmButton(page));
   expect(withIt).toEqual(without);
 

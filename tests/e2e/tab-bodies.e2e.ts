@@ -32,6 +32,18 @@ const focusableOutOfSight = (page: Page) =>
     return reached;
   });
 
+/** Points of the screen (a grid over it) where a tap would land in a body built but not shown. */
+const hitOutOfSight = (page: Page) =>
+  page.evaluate(() => {
+    let hits = 0;
+    for (let x = 5; x < innerWidth; x += 40)
+      for (let y = 5; y < innerHeight; y += 40) {
+        const hidden = document.elementFromPoint(x, y)?.closest('[aria-hidden="true"]');
+        if (hidden?.matches('[role="tabpanel"], :has(> [role="tabpanel"])')) hits++;
+      }
+    return hits;
+  });
+
 for (const { path, tabs } of screens) {
   test(`${path}: one body shown at a time, named by its tab; the others out of reach`, async ({
     page,
@@ -56,6 +68,7 @@ for (const { path, tabs } of screens) {
         await expect(page.locator(`[id="${controls ?? ''}"]`)).toHaveCount(1);
       }
       expect(await focusableOutOfSight(page)).toBe(0);
+      expect(await hitOutOfSight(page)).toBe(0);
     }
     expect(errors).toEqual([]);
   });

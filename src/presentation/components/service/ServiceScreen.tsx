@@ -119,7 +119,8 @@ export function ServiceScreen({
           panelId={controlledPanel}
         />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {/* Its own stacking context: the tab on show lies over the others and nothing else. */}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}>
         {tabs.map(
           (title, index) =>
             prepared[index] && (
@@ -145,9 +146,12 @@ const panelScroller = {
   inset: 0,
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
-  // A tab out of sight keeps its layout and scroll position, takes no input and is not read out.
-  '&[aria-hidden="true"]': { visibility: 'hidden', contentVisibility: 'hidden' },
-  '&[aria-hidden="true"][data-layout-pass]': { contentVisibility: 'visible' },
+  // A tab out of sight keeps its layout and scroll position, is not drawn, read out, focused or
+  // hit (its contents are skipped, and the tab on show lies over its box). Only properties that
+  // children do not inherit change here, so showing a tab does not restyle everything in it.
+  '&[aria-hidden="true"]': { contentVisibility: 'hidden' },
+  '&[aria-hidden="true"][data-layout-pass]': { contentVisibility: 'visible', opacity: 0 },
+  '&:not([aria-hidden="true"])': { zIndex: 1 },
 } as const;
 
 const panelBody = {
@@ -182,7 +186,6 @@ const ServicePanel = memo(function ServicePanel({
       data-testid="service-body"
       {...layoutPass}
       aria-hidden={selected ? undefined : true}
-      inert={!selected}
       sx={panelScroller}
     >
       <Box id={id} role="tabpanel" aria-labelledby={tabId} sx={panelBody}>

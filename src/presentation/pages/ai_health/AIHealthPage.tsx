@@ -21,8 +21,12 @@ const SHORT_SCREEN = 500;
 const panelStyle = {
   position: 'absolute',
   inset: 0,
-  '&[aria-hidden="true"]': { visibility: 'hidden', contentVisibility: 'hidden' },
-  '&[aria-hidden="true"][data-layout-pass]': { contentVisibility: 'visible' },
+  // Out of sight, a body is not drawn, read out, focused or hit (its contents are skipped, and
+  // the body on show lies over its box). Only properties that children do not inherit change,
+  // so showing a body does not restyle everything in it.
+  '&[aria-hidden="true"]': { contentVisibility: 'hidden' },
+  '&[aria-hidden="true"][data-layout-pass]': { contentVisibility: 'visible', opacity: 0 },
+  '&:not([aria-hidden="true"])': { zIndex: 1 },
 } as const;
 
 /** One tab body. Hidden bodies keep their state and scroll position, and take no input. */
@@ -43,7 +47,6 @@ const TabPanel = memo(function TabPanel({
       id={panelId(index)}
       aria-labelledby={tabId(index)}
       aria-hidden={selected ? undefined : true}
-      inert={!selected}
       sx={panelStyle}
     >
       {children}
@@ -119,7 +122,11 @@ export default function AIHealthPage() {
         prepared={prepared}
         compact={height < SHORT_SCREEN}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box
+        component="main"
+        // Its own stacking context: the body on show lies over the others and nothing else.
+        sx={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}
+      >
         {tabTitles.map(
           (title, index) =>
             prepared[index] && (

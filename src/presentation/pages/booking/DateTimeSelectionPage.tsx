@@ -13,6 +13,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { useNavigation, useRouteArgs } from '../../../core/router/context';
 import { useScreenLifetime } from '../../../core/router/screenLifetime';
 import { showMessageBar } from '../../components/messageBarQueue';
+import { useLaidOutAhead } from '../../components/service/useLaidOutAhead';
 import { BookingCalendar } from './BookingCalendar';
 import { recordDate, shortDay } from './bookingDates';
 import { labSummaryOf, withAppointment } from './bookingRecord';
@@ -32,7 +33,11 @@ const preloadPass = () => {
 };
 
 // In the flow with no height, so it moves nothing below it and adds nothing to the scrolling.
-const laidOutUnseen: CSSProperties = { height: 0, overflow: 'hidden', visibility: 'hidden' };
+// Its contents are laid out once, clipped away (the layout pass), and skipped from then on:
+// skipped contents are not drawn, focused, hit or read. Only properties that children do not
+// inherit change, so showing the times does not restyle every one of them within the tap.
+const laidOutUnseen: CSSProperties = { height: 0, overflow: 'hidden', contentVisibility: 'hidden' };
+const layingOut: CSSProperties = { ...laidOutUnseen, contentVisibility: 'visible' };
 
 /** The second booking step: a day within the next 60 days and a free time on it. */
 export default function DateTimeSelectionPage() {
@@ -137,17 +142,13 @@ export default function DateTimeSelectionPage() {
           {timesBuilt && (
             // Out of sight (and out of reach) until a day is chosen, but laid out at its full
             // width all the same, so choosing a day does not lay out every time within the tap.
-            <div
-              aria-hidden={!selectedDay || undefined}
-              inert={!selectedDay}
-              style={selectedDay ? undefined : laidOutUnseen}
-            >
+            <UnseenTimes shown={selectedDay !== null}>
               <TimeSlotGroups
                 slots={timeSlots}
                 selectedTime={selectedTime}
                 onSelectTime={setSelectedTime}
               />
-            </div>
+            </UnseenTimes>
           )}
           <Button
             variant="contained"
@@ -172,6 +173,18 @@ export default function DateTimeSelectionPage() {
         </Box>
       </Box>
     </BookingScreen>
+  );
+}
+
+function UnseenTimes({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const layoutPass = useLaidOutAhead(shown);
+  return (
+    <div
+      aria-hidden={!shown || undefined}
+      style={shown ? undefined : layoutPass['data-layout-pass'] ? layingOut : laidOutUnseen}
+    >
+      {children}
+    </div>
   );
 }
 

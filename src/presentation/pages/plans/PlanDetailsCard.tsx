@@ -3,32 +3,38 @@ import { Box, Typography } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Verified from '@mui/icons-material/Verified';
 import { colors } from '../../../app/theme/tokens';
+import { useLaidOutAhead } from '../../components/service/useLaidOutAhead';
 import { planFeatures, type PlanKey } from './planData';
 import { planStyle, rem } from './planStyle';
 
 // Before any plan is chosen the card is laid out, unseen and out of the flow, at the width it
 // will have (its column is the containing block): showing it then reuses that layout instead of
-// laying out and shaping every row within the tap. It is out of the accessibility tree and takes
-// no input meanwhile, as a hidden element would.
+// laying out and shaping every row within the tap. Its contents are laid out once (the layout
+// pass) and skipped from then on, so they are not drawn, hit or read; the card's own box is
+// transparent and below the column's content. Only properties that children do not inherit
+// change, so showing the card does not restyle every row in it.
 const laidOutUnseen: CSSProperties = {
   position: 'absolute',
   top: 0,
   left: 0,
   right: 0,
-  visibility: 'hidden',
+  zIndex: -1,
+  opacity: 0,
+  contentVisibility: 'hidden',
 };
+const layingOut: CSSProperties = { ...laidOutUnseen, contentVisibility: 'visible' };
 
 /**
  * Every feature of the selected plan, each in its own light green box. Made hidden before any
  * plan is chosen, so the first choice only fills it in and shows it.
  */
 export function PlanDetailsCard({ plan, hidden }: { plan: PlanKey; hidden: boolean }) {
+  const layoutPass = useLaidOutAhead(!hidden);
   return (
     <Box
       component="section"
       aria-hidden={hidden || undefined}
-      inert={hidden}
-      style={hidden ? laidOutUnseen : undefined}
+      style={hidden ? (layoutPass['data-layout-pass'] ? layingOut : laidOutUnseen) : undefined}
       aria-labelledby="plan-details-title"
       sx={{
         p: 2.5,
