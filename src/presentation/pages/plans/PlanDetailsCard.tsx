@@ -22,7 +22,12 @@ const laidOutUnseen: CSSProperties = {
   opacity: 0,
   contentVisibility: 'hidden',
 };
-const layingOut: CSSProperties = { ...laidOutUnseen, contentVisibility: 'visible' };
+// While its rows are laid out (one quiet frame) the card takes no taps: none is lost on it.
+const layingOut: CSSProperties = {
+  ...laidOutUnseen,
+  contentVisibility: 'visible',
+  pointerEvents: 'none',
+};
 
 /**
  * Every feature of the selected plan, each in its own light green box. Made hidden before any
