@@ -227,36 +227,40 @@ function useSlotPlan(
     let live = true;
     const cancels: (() => void)[] = [];
     const prepare = () => {
-      cancels.push(
-        whenIdle(() => {
-          const loads = next.map((to) => {
-            const load = findRoute(routes, to)?.load() ?? Promise.resolve();
-            return load.then(() => to);
-          });
-          // A chunk that fails to load here is simply loaded again by the tap that needs it.
-          void Promise.allSettled(loads).then((results) => {
-            if (!live) return;
-            const loaded = new Set(
-              results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+      // Each screen's code is asked for in a quiet moment of its own: asking puts the links of
+      // its files into the page, which is costly enough to split. The downloads still overlap.
+      const loads = next.map(
+        (to) =>
+          new Promise<string>((loaded, failed) => {
+            cancels.push(
+              whenIdle(() => {
+                (findRoute(routes, to)?.load() ?? Promise.resolve()).then(() => {
+                  loaded(to);
+                }, failed);
+              }),
             );
-            const wanted = ahead.filter((path) => loaded.has(path));
-            // One more screen per quiet moment (those made already stay), so each one's first
-            // render and commit is a task of its own; at the lowest priority, as hidden content
-            // gives way to anything the user does.
-            wanted.forEach((_, index) => {
-              cancels.push(
-                whenIdle(() => {
-                  startTransition(() => {
-                    setStored((current) =>
-                      preparePaths(current, madeFirst(current, wanted, index)),
-                    );
-                  });
-                }),
-              );
-            });
-          });
-        }),
+          }),
       );
+      // A chunk that fails to load here is simply loaded again by the tap that needs it.
+      void Promise.allSettled(loads).then((results) => {
+        if (!live) return;
+        const loaded = new Set(
+          results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+        );
+        const wanted = ahead.filter((path) => loaded.has(path));
+        // One more screen per quiet moment (those made already stay), so each one's first
+        // render and commit is a task of its own; at the lowest priority, as hidden content
+        // gives way to anything the user does.
+        wanted.forEach((_, index) => {
+          cancels.push(
+            whenIdle(() => {
+              startTransition(() => {
+                setStored((current) => preparePaths(current, madeFirst(current, wanted, index)));
+              });
+            }),
+          );
+        });
+      });
     };
     // After a reload, not before its first screen is shown: the next screens' files would
     // otherwise share the network with that screen's last ones.
