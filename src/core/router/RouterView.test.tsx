@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, render, waitFor } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { browserHistory } from '../platform/browserHistory';
 import { Navigator } from './navigator';
@@ -7,6 +7,10 @@ import { RouterView } from './RouterView';
 import { useNavigation, useRouteArgs } from './context';
 import { useScreenLifetime } from './screenLifetime';
 import type { RouteDef } from './routeTable';
+
+// jsdom has no quiet moments: the idle queue runs a piece of work every 200 ms, and making the
+// next screens ahead takes a piece per screen for its code and another for its first render.
+configure({ asyncUtilTimeout: 4000 });
 
 /** What the screens' effects saw, in order. */
 let mounted: string[] = [];
