@@ -131,6 +131,21 @@ async function expectShown(page: Page, path: string) {
   await expect.poll(() => shownTop(page), { timeout: 15_000 }).toBe(path);
 }
 
+/**
+ * A screen left by a pop, by its heading: still seen, in the page but hidden, or gone (the one
+ * the dashboard makes ahead again does not count).
+ */
+function leftScreen(page: Page, title: string) {
+  return page.evaluate((text) => {
+    const heading = [...document.querySelectorAll('h1')].find(
+      (h1) => h1.textContent === text && !h1.closest('.screen-ahead'),
+    );
+    if (!heading) return 'gone';
+    const seen = heading.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true });
+    return seen || !heading.closest('[aria-hidden="true"]') ? 'seen' : 'hidden';
+  }, title);
+}
+
 test.describe('screens shown in real time', () => {
   test('the tour after the splash, and the screens it leads to, are drawn', async ({ page }) => {
     const { errors } = watchErrors(page);
@@ -157,9 +172,9 @@ test.describe('screens shown in real time', () => {
       await page.goto('/dashboard');
       await expectShown(page, '/dashboard');
     }
-    for (const [section, path] of [
-      ['Profile', '/profile'],
-      ['Medications', '/medications'],
+    for (const [section, path, title] of [
+      ['Profile', '/profile', 'My Profile'],
+      ['Medications', '/medications', 'Medications'],
     ] as const) {
       await page
         .getByRole('navigation', { name: 'Sections' })
@@ -168,6 +183,9 @@ test.describe('screens shown in real time', () => {
       await expectShown(page, path);
       await topScreen(page).getByRole('button', { name: 'Back' }).first().tap();
       await expectShown(page, '/dashboard');
+      // The screen left is never seen or read again, and leaves the page soon after.
+      expect(await leftScreen(page, title)).not.toBe('seen');
+      await expect.poll(() => leftScreen(page, title)).toBe('gone');
     }
     expect(errors).toEqual([]);
   });

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, render, waitFor } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { browserHistory } from '../platform/browserHistory';
 import { Navigator } from './navigator';
 import { RouterView } from './RouterView';
 import { useNavigation, useRouteArgs } from './context';
+import { useScreenLifetime } from './screenLifetime';
 import type { RouteDef } from './routeTable';
+
+// jsdom has no quiet moments: the idle queue runs a piece of work every 200 ms, and making the
+// next screens ahead takes a piece per screen for its code and another for its first render.
+configure({ asyncUtilTimeout: 4000 });
 
 /** What the screens' effects saw, in order. */
 let mounted: string[] = [];
@@ -36,7 +41,18 @@ function Checkout() {
 
 const Home = screen('Home');
 const Profile = screen('Profile');
-const Details = screen('Details');
+/** Timers the details screen started that went off. */
+let fired: string[] = [];
+
+function Details() {
+  const lifetime = useScreenLifetime();
+  useEffect(() => lifetime.after(40, () => fired.push('Details')), [lifetime]);
+  return (
+    <main>
+      <h1>Details</h1>
+    </main>
+  );
+}
 
 const routes: readonly RouteDef[] = [
   {
@@ -92,6 +108,7 @@ const heading = (container: HTMLElement, title: string) =>
 afterEach(() => {
   cleanup();
   mounted = [];
+  fired = [];
 });
 
 describe('screens made ahead of time', () => {
@@ -193,6 +210,50 @@ describe('screens made ahead of time', () => {
     expect(heading(container, 'Pay by 42')).toBeUndefined();
     expect(slots(container)[1]?.getAttribute('data-path')).toBe('/payment/confirmation');
   });
+});
+
+describe('a screen leaving the history', () => {
+  it.each([
+    [
+      'a pop',
+      (navigator: Navigator) => {
+        navigator.pop();
+      },
+    ],
+    [
+      'a go',
+      (navigator: Navigator) => {
+        navigator.go('/profile');
+      },
+    ],
+  ] as const)(
+    'is hidden and ended at once by %s, and taken down after the next frame',
+    async (_, leave) => {
+      const { navigator, container } = await start();
+      act(() => {
+        navigator.push('/payment/details', { amount: 10 });
+      });
+      await waitFor(() => {
+        expect(heading(container, 'Details')?.closest('[data-top="true"]')).not.toBeNull();
+      });
+      const left = heading(container, 'Details');
+      act(() => {
+        leave(navigator);
+      });
+      // Still in the page for a moment, but no slot of the history: not drawn, not read.
+      const leaving = left?.closest('.screen-leaving');
+      expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+      expect(leaving?.hasAttribute('data-path')).toBe(false);
+      expect(slots(container).every((slot) => !slot.contains(left ?? null))).toBe(true);
+      await waitFor(() => {
+        expect(left?.isConnected).toBe(false);
+      });
+      // Its timer was given up when it left, not when it was taken down.
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(fired).toEqual([]);
+      expect(container.querySelector('.screen-leaving')).toBeNull();
+    },
+  );
 });
 
 describe('when preparing starts', () => {

@@ -25,7 +25,16 @@ import { useTapsHeld } from './heldTaps';
 import { useLaidOutAhead, useRestyledWhenShown } from './layoutAhead';
 import { reloadingOnce } from '../platform/chunkRecovery';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
+import { SlotLifetimes, SlotLifetimesContext } from './screenLifetime';
+import {
+  adoptEntries,
+  dropLeaving,
+  emptyPlan,
+  leavingCount,
+  uncoversOnly,
+  preparePaths,
+  type SlotPlan,
+} from './slotPlan';
 
 const loadNotFoundPage = () => import('./NotFoundPage');
 const loadMissingArgsPage = () => import('./MissingArgsPage');
@@ -119,12 +128,13 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={null}>
-        {plan.slots.map(({ slotKey, entry, prepared }) => (
+        {plan.slots.map(({ slotKey, entry, prepared, leaving }) => (
           <ScreenSlot
             key={slotKey}
             entry={entry}
             top={!prepared && entry.key === topKey}
             prepared={prepared}
+            leaving={leaving === true}
             arrived={entry.key !== launchKey}
             moving={moving}
             onDrawn={drawnTop.onDrawn}
@@ -217,36 +227,40 @@ function useSlotPlan(
     let live = true;
     const cancels: (() => void)[] = [];
     const prepare = () => {
-      cancels.push(
-        whenIdle(() => {
-          const loads = next.map((to) => {
-            const load = findRoute(routes, to)?.load() ?? Promise.resolve();
-            return load.then(() => to);
-          });
-          // A chunk that fails to load here is simply loaded again by the tap that needs it.
-          void Promise.allSettled(loads).then((results) => {
-            if (!live) return;
-            const loaded = new Set(
-              results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+      // Each screen's code is asked for in a quiet moment of its own: asking puts the links of
+      // its files into the page, which is costly enough to split. The downloads still overlap.
+      const loads = next.map(
+        (to) =>
+          new Promise<string>((loaded, failed) => {
+            cancels.push(
+              whenIdle(() => {
+                (findRoute(routes, to)?.load() ?? Promise.resolve()).then(() => {
+                  loaded(to);
+                }, failed);
+              }),
             );
-            const wanted = ahead.filter((path) => loaded.has(path));
-            // One more screen per quiet moment (those made already stay), so each one's first
-            // render and commit is a task of its own; at the lowest priority, as hidden content
-            // gives way to anything the user does.
-            wanted.forEach((_, index) => {
-              cancels.push(
-                whenIdle(() => {
-                  startTransition(() => {
-                    setStored((current) =>
-                      preparePaths(current, madeFirst(current, wanted, index)),
-                    );
-                  });
-                }),
-              );
-            });
-          });
-        }),
+          }),
       );
+      // A chunk that fails to load here is simply loaded again by the tap that needs it.
+      void Promise.allSettled(loads).then((results) => {
+        if (!live) return;
+        const loaded = new Set(
+          results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : [])),
+        );
+        const wanted = ahead.filter((path) => loaded.has(path));
+        // One more screen per quiet moment (those made already stay), so each one's first
+        // render and commit is a task of its own; at the lowest priority, as hidden content
+        // gives way to anything the user does.
+        wanted.forEach((_, index) => {
+          cancels.push(
+            whenIdle(() => {
+              startTransition(() => {
+                setStored((current) => preparePaths(current, madeFirst(current, wanted, index)));
+              });
+            }),
+          );
+        });
+      });
     };
     // After a reload, not before its first screen is shown: the next screens' files would
     // otherwise share the network with that screen's last ones.
@@ -264,7 +278,45 @@ function useSlotPlan(
       for (const cancel of cancels) cancel();
     };
   }, [routes, topPath, topKey, moving, whenDrawn]);
+  useLeavingTakenDown(leavingCount(plan), topKey, moving, whenDrawn, setStored);
   return plan;
+}
+
+/**
+ * Takes down the slots whose entries have left the history, one per quiet moment once the
+ * screen on top has been drawn: removing a screen costs tens of milliseconds, which the tap that
+ * left it (a pop above all) would otherwise spend before its first frame. Until then they are
+ * hidden, out of the accessibility tree and deaf to taps, and their lifetimes have ended.
+ */
+function useLeavingTakenDown(
+  leaving: number,
+  topKey: string | undefined,
+  moving: boolean,
+  whenDrawn: WhenDrawn,
+  setStored: (update: (plan: SlotPlan) => SlotPlan) => void,
+): void {
+  useEffect(() => {
+    if (leaving === 0 || moving || topKey === undefined) return;
+    const cancels: (() => void)[] = [];
+    cancels.push(
+      whenDrawn(topKey, () => {
+        cancels.push(
+          afterNextPaint(() => {
+            cancels.push(
+              whenIdle(() => {
+                startTransition(() => {
+                  setStored(dropLeaving);
+                });
+              }),
+            );
+          }),
+        );
+      }),
+    );
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  }, [leaving, topKey, moving, whenDrawn, setStored]);
 }
 
 /** The first `index + 1` of `wanted`, and any other of them made already. */
@@ -282,6 +334,8 @@ interface ScreenSlotProps {
   moving: boolean;
   /** Made ahead of time for a screen not yet opened: kept hidden, its effects not started. */
   prepared: boolean;
+  /** Its entry has left the history: hidden, deaf and ended, until it is taken down. */
+  leaving: boolean;
   routes: readonly RouteDef[];
   Frame: ComponentType<{ children: ReactNode }>;
   /** Told the entry's key once this slot's screen has committed while on top. */
@@ -300,6 +354,7 @@ function ScreenSlot({
   entry,
   top,
   prepared,
+  leaving,
   arrived,
   moving,
   routes,
@@ -307,6 +362,10 @@ function ScreenSlot({
   onDrawn,
 }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
+  const [lifetimes] = useState(() => new SlotLifetimes());
+  useLayoutEffect(() => {
+    if (leaving) lifetimes.endAll();
+  }, [leaving, lifetimes]);
   useScreenFocus(slotRef, top, arrived);
   useLaidOutAhead(slotRef, prepared, moving);
   useRestyledWhenShown(slotRef, top);
@@ -332,18 +391,21 @@ function ScreenSlot({
       tabIndex={-1}
       // A prepared screen is no slot of the history yet: boxed like one, so the layout made
       // ahead holds, but never drawn; it takes the slot's looks when opened.
-      className={prepared ? 'screen-ahead' : 'screen-slot'}
-      data-path={prepared ? undefined : entry.path}
-      data-top={prepared ? undefined : top ? 'true' : 'false'}
+      // A leaving screen is no slot of the history any more: hidden like one below the top.
+      className={prepared ? 'screen-ahead' : leaving ? 'screen-leaving' : 'screen-slot'}
+      data-path={prepared || leaving ? undefined : entry.path}
+      data-top={prepared || leaving ? undefined : top ? 'true' : 'false'}
       aria-hidden={top ? undefined : true}
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
-        <EntryContext.Provider value={entry}>
-          <ScreenErrorBoundary>
-            {content.bare ? content.node : <Frame>{content.node}</Frame>}
-            {top && !prepared && <DrawnSignal entryKey={entry.key} onDrawn={onDrawn} />}
-          </ScreenErrorBoundary>
-        </EntryContext.Provider>
+        <SlotLifetimesContext.Provider value={lifetimes}>
+          <EntryContext.Provider value={entry}>
+            <ScreenErrorBoundary>
+              {content.bare ? content.node : <Frame>{content.node}</Frame>}
+              {top && !prepared && <DrawnSignal entryKey={entry.key} onDrawn={onDrawn} />}
+            </ScreenErrorBoundary>
+          </EntryContext.Provider>
+        </SlotLifetimesContext.Provider>
       </Activity>
     </div>
   );

@@ -175,6 +175,21 @@ describe('Navigator', () => {
     expect(paths(navigator)).toEqual(['/dashboard']);
   });
 
+  it('a go while dialogs are open closes them, so the phone back then leaves the app', async () => {
+    const { navigator, history } = start('/dashboard');
+    navigator.push('/profile');
+    const closed: string[] = [];
+    openOverlay(navigator, 'sheet', closed);
+    openOverlay(navigator, 'dialog', closed);
+    navigator.go('/login');
+    expect(closed).toEqual(['dialog', 'sheet']);
+    expect(navigator.hasOverlay()).toBe(false);
+    await navigator.settled();
+    expect(paths(navigator)).toEqual(['/login']);
+    history.pressBack();
+    expect(history.exited).toBe(1);
+  });
+
   it('an entry from before a reload starts a new history at its location', async () => {
     const { navigator } = start('/dashboard');
     navigator.push('/medications');

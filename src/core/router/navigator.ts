@@ -125,6 +125,7 @@ export class Navigator {
 
   /** Replaces the whole history with one screen. */
   go(path: string): void {
+    const open = [...this.overlays].reverse();
     this.setStack([this.makeEntry(path, undefined)]);
     const depth = this.trail.length - 1;
     this.trail = [{ kind: 'screen' }];
@@ -132,6 +133,8 @@ export class Navigator {
       if (depth > 0) await this.traverse(-depth);
       this.history.replace(this.stateFor(0), path);
     });
+    // Screens left are taken down a little later: nothing of theirs stays open over the next.
+    for (const overlay of open) overlay.close();
   }
 
   push(path: string, args?: RouteArgs): void {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../platform/frames';
 
 /** Moves the focus to the screen's level-1 heading, which takes it from code only. */
 function focusHeading(screen: HTMLElement): boolean {
@@ -60,11 +61,18 @@ export function useScreenFocus(
     wasTop.current = top;
     if (!screen || !top || before === true) return;
     if (before === null && !arrived) return;
-    const back = before === false ? lastFocused.current : null;
-    if (back?.isConnected && screen.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
-    return focusScreen(screen);
+    if (before !== false) return focusScreen(screen);
+    // Uncovered by a pop, which is drawn in the frame right after the tap: focusing has the
+    // browser style and lay out the page there and then, so it waits for that frame.
+    let release: () => void = () => undefined;
+    const cancel = afterNextPaint(() => {
+      const back = lastFocused.current;
+      if (back?.isConnected && screen.contains(back)) back.focus({ preventScroll: true });
+      else release = focusScreen(screen);
+    });
+    return () => {
+      cancel();
+      release();
+    };
   }, [slot, top, arrived]);
 }

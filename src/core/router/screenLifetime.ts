@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 /**
  * Work that ends later (timers, simulated waits, store reads) is tied to the screen that
@@ -60,6 +60,35 @@ export function createLifetime(): { lifetime: ScreenLifetime; end: () => void } 
   };
 }
 
+/**
+ * The lifetimes of the screen in one slot of the router, ended together once its entry leaves
+ * the history: the slot itself is taken down a little later, and nothing of it may run meanwhile.
+ */
+export class SlotLifetimes {
+  private readonly ends = new Set<() => void>();
+  private over = false;
+
+  /** Ends `end`'s lifetime with the slot's (at once if the slot is over); returns a release. */
+  add(end: () => void): () => void {
+    if (this.over) {
+      end();
+      return () => undefined;
+    }
+    this.ends.add(end);
+    return () => {
+      this.ends.delete(end);
+    };
+  }
+
+  endAll(): void {
+    this.over = true;
+    for (const end of this.ends) end();
+    this.ends.clear();
+  }
+}
+
+export const SlotLifetimesContext = createContext<SlotLifetimes | null>(null);
+
 /** A lifetime that a remount can start afresh (React's development checks remount once). */
 class ScreenLifetimeHolder implements ScreenLifetime {
   private made = createLifetime();
@@ -90,16 +119,21 @@ class ScreenLifetimeHolder implements ScreenLifetime {
 }
 
 /**
- * The current screen's lifetime; it ends when the component is removed. It is made during the
+ * The current screen's lifetime; it ends when the component is removed, or when the screen's
+ * entry leaves the history, whichever comes first. It is made during the
  * first render, so children may use it in their own mount effects (which run before this one's).
  */
 export function useScreenLifetime(): ScreenLifetime {
   const [holder] = useState(() => new ScreenLifetimeHolder());
+  const slot = useContext(SlotLifetimesContext);
   // Layout effects run before any passive effect of the tree, so a remount renews the
   // lifetime before children schedule anything in theirs.
   useLayoutEffect(() => {
     holder.renew();
-  }, [holder]);
+    return slot?.add(() => {
+      holder.end();
+    });
+  }, [holder, slot]);
   useEffect(
     () => () => {
       holder.end();

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry } from './navigator';
-import { adoptEntries, emptyPlan, uncoversOnly, preparePaths, type SlotPlan } from './slotPlan';
+import {
+  adoptEntries,
+  dropLeaving,
+  emptyPlan,
+  leavingCount,
+  uncoversOnly,
+  preparePaths,
+  type SlotPlan,
+} from './slotPlan';
 
 const entry = (key: string, path: string, args?: RouteEntry['args']): RouteEntry => ({
   key,
@@ -8,9 +16,12 @@ const entry = (key: string, path: string, args?: RouteEntry['args']): RouteEntry
   args,
 });
 
-/** The plan as `slotKey path` (prepared ones marked with a star), in the page's order. */
+/** The plan as `slotKey path` (prepared ones marked *, leaving ones -), in the page's order. */
 const shape = (plan: SlotPlan) =>
-  plan.slots.map((slot) => `${slot.slotKey} ${slot.entry.path}${slot.prepared ? ' *' : ''}`);
+  plan.slots.map(
+    (slot) =>
+      `${slot.slotKey} ${slot.entry.path}${slot.prepared ? ' *' : ''}${slot.leaving ? ' -' : ''}`,
+  );
 
 describe('slot plan', () => {
   const dashboard = entry('r0', '/dashboard');
@@ -38,7 +49,7 @@ describe('slot plan', () => {
     {
       name: 'a go replaces the history and takes the prepared slot',
       next: [entry('r1', '/medications')],
-      slots: ['prepared-0 /profile *', 'prepared-1 /medications'],
+      slots: ['r0 /dashboard -', 'prepared-0 /profile *', 'prepared-1 /medications'],
     },
     {
       name: 'a screen nobody prepared gets a slot of its own',
@@ -77,12 +88,34 @@ describe('slot plan', () => {
       'prepared-0 /profile',
       'r2 /login',
     ]);
-    // Back on the dashboard, the profile is made again, under a key no slot has had.
-    const back = preparePaths(adoptEntries(deeper, [dashboard]), ['/profile', '/medications']);
+    // Back on the dashboard, the popped screens leave where they are and are taken down one at
+    // a time; the profile is made again, under a key no slot has had.
+    const popped = adoptEntries(deeper, [dashboard]);
+    expect(shape(popped)).toEqual([
+      'r0 /dashboard',
+      'prepared-0 /profile -',
+      'prepared-1 /medications *',
+      'r2 /login -',
+    ]);
+    expect(uncoversOnly(popped, [dashboard, entry('r1', '/profile')])).toBe(false);
+    const once = dropLeaving(popped);
+    expect(leavingCount(once)).toBe(1);
+    const back = preparePaths(dropLeaving(once), ['/profile', '/medications']);
     expect(shape(back)).toEqual([
       'r0 /dashboard',
       'prepared-1 /medications *',
       'prepared-2 /profile *',
+    ]);
+    expect(dropLeaving(back)).toBe(back);
+  });
+
+  it('keeps a leaving slot leaving through further changes until it is taken down', () => {
+    const left = adoptEntries(ready, [entry('r1', '/medications')]);
+    const further = adoptEntries(left, [entry('r1', '/medications'), entry('r2', '/profile')]);
+    expect(shape(further)).toEqual([
+      'r0 /dashboard -',
+      'prepared-0 /profile',
+      'prepared-1 /medications',
     ]);
   });
 

@@ -9,6 +9,11 @@ export interface PlannedSlot {
   readonly slotKey: string;
   readonly entry: RouteEntry;
   readonly prepared: boolean;
+  /**
+   * Its entry has left the history: hidden and deaf at once, taken down in a quiet moment after
+   * the next screen's first frame, so that frame does not wait for the removal.
+   */
+  readonly leaving?: true;
 }
 
 export interface SlotPlan {
@@ -27,7 +32,8 @@ export interface SlotPlan {
 export const emptyPlan: SlotPlan = { entries: [], slots: [], made: 0 };
 
 /**
- * The slots for a new history. An entry keeps the slot it had; a new entry opened without
+ * The slots for a new history. An entry keeps the slot it had; a slot whose entry has left the
+ * history stays, leaving, until `dropLeaving` takes it down; a new entry opened without
  * arguments takes the prepared slot of its path, if there is one (so the screen is already made
  * when it arrives), and so does one with arguments when its screen `takesArgs` (reads them on
  * every render); any other new entry gets a fresh slot, after all the others. Prepared slots not
@@ -38,7 +44,7 @@ export function adoptEntries(
   entries: readonly RouteEntry[],
   takesArgs: (path: string) => boolean = () => false,
 ): SlotPlan {
-  const had = new Set(plan.slots.filter((slot) => !slot.prepared).map((slot) => slot.entry.key));
+  const had = historyKeys(plan);
   // Which prepared slot each new entry takes, if any.
   const taken = new Map<string, RouteEntry>();
   const fresh: RouteEntry[] = [];
@@ -59,8 +65,13 @@ export function adoptEntries(
       const entry = taken.get(slot.slotKey);
       return [entry ? { slotKey: slot.slotKey, entry, prepared: false } : slot];
     }
+    if (slot.leaving) return [slot];
     const entry = current.get(slot.entry.key);
-    return entry ? [{ slotKey: slot.slotKey, entry, prepared: false }] : [];
+    return [
+      entry
+        ? { slotKey: slot.slotKey, entry, prepared: false }
+        : { slotKey: slot.slotKey, entry: slot.entry, prepared: false, leaving: true },
+    ];
   });
   for (const entry of fresh) slots.push({ slotKey: entry.key, entry, prepared: false });
   return { entries, slots, made: plan.made };
@@ -89,6 +100,25 @@ export function preparePaths(plan: SlotPlan, paths: readonly string[]): SlotPlan
  * transition, so the tap itself is answered first.
  */
 export function uncoversOnly(plan: SlotPlan, entries: readonly RouteEntry[]): boolean {
-  const had = new Set(plan.slots.filter((slot) => !slot.prepared).map((slot) => slot.entry.key));
+  const had = historyKeys(plan);
   return entries.every((entry) => had.has(entry.key));
+}
+
+/** The keys of the history entries that have a slot (neither prepared nor leaving). */
+function historyKeys(plan: SlotPlan): Set<string> {
+  return new Set(
+    plan.slots.filter((slot) => !slot.prepared && !slot.leaving).map((slot) => slot.entry.key),
+  );
+}
+
+/** How many slots are leaving. */
+export function leavingCount(plan: SlotPlan): number {
+  return plan.slots.filter((slot) => slot.leaving).length;
+}
+
+/** Takes down the first leaving slot (one per call, so each removal is a task of its own). */
+export function dropLeaving(plan: SlotPlan): SlotPlan {
+  const at = plan.slots.findIndex((slot) => slot.leaving);
+  if (at < 0) return plan;
+  return { ...plan, slots: plan.slots.filter((_, index) => index !== at) };
 }

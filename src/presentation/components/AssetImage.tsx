@@ -74,9 +74,13 @@ function useFilesOnceShown(name: AssetName, sizes: string, afterFirstScreen: boo
     (image: HTMLImageElement | null) => {
       if (!image) return;
       const nameFiles = () => {
+        const src = assetUrl(name);
+        // A screen shown again (made ahead, or uncovered) hands its pictures back: named alike,
+        // they keep what they have, as naming them anew has the browser choose a file again.
+        if (image.getAttribute('src') === src && image.sizes === sizes) return;
         image.sizes = sizes;
         image.srcset = webpSrcSet(name);
-        image.src = assetUrl(name);
+        image.src = src;
       };
       if (!afterFirstScreen) {
         nameFiles();

@@ -11,12 +11,12 @@ import type { HeaderGeometry } from './dashboardLayout';
 import { lineClamp, rem } from './dashboardStyle';
 import { HeaderMetrics } from './HeaderMetrics';
 import { TopNavStrip } from './TopNavStrip';
+import { useGreetingName } from './useGreetingName';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const px = (value: number) => `${value.toString()}px`;
 
 export interface DashboardHeaderProps {
-  userName: string;
   geometry: HeaderGeometry;
   inset: number;
   barFillRef: Ref<HTMLDivElement>;
@@ -83,11 +83,15 @@ function PinnedBar({
   );
 }
 
+/** The greeting's text, which alone draws again when the stored name arrives. */
+function GreetingText() {
+  return greetingText(useGreetingName());
+}
+
 function GreetingRow({
-  userName,
   onNotifications,
   onAchievements,
-}: Pick<DashboardHeaderProps, 'userName' | 'onNotifications' | 'onAchievements'>) {
+}: Pick<DashboardHeaderProps, 'onNotifications' | 'onAchievements'>) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Avatar sx={{ width: 48, height: 48, bgcolor: '#FFFFFF' }} aria-hidden>
@@ -106,7 +110,7 @@ function GreetingRow({
             ...lineClamp(2),
           }}
         >
-          {greetingText(userName)}
+          <GreetingText />
         </Typography>
         <Box
           component="span"

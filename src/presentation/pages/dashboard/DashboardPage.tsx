@@ -14,14 +14,12 @@ import { DashboardOverlays } from './sheets/DashboardOverlays';
 import { TodaySummaryCard } from './TodaySummaryCard';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useOverlayOpeners, type DashboardOpeners } from './useDashboardModals';
-import { useGreetingName } from './useGreetingName';
 
 const px = (value: number) => `${value.toString()}px`;
 
 /** The home hub: a collapsing header above the day's summary, services, booking, history and insights. */
 export default function DashboardPage() {
   const navigation = useNavigation();
-  const userName = useGreetingName();
   const overlays = useRef<DashboardOpeners>(null);
   const modals = useOverlayOpeners(overlays);
   const { width, height } = useViewportSize();
@@ -62,7 +60,6 @@ export default function DashboardPage() {
       }}
     >
       <DashboardHeader
-        userName={userName}
         geometry={geometry}
         inset={headerInset(width)}
         barFillRef={barFillRef}
