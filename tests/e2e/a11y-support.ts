@@ -609,22 +609,42 @@ async function analyze(page: Page, builder: AxeBuilder) {
 }
 
 /**
- * Waits (up to 3 s) until every finite animation has finished, so colours are judged at rest; a
- * long celebration that is still playing after that is judged as it stands.
+ * Waits (up to 5 s) until the page is at rest, so colours are judged as they stand, not part-way
+ * through a fade: no finite animation is running or waiting to start, and every dialog on show is
+ * fully opaque (a dialog opened by a timer may not have started its fade yet). Rest must be seen
+ * twice in a row, a moment apart, since a fade can start just after one look. A long
+ * celebration that is still playing after that is judged as it stands.
  */
 async function settle(page: Page): Promise<void> {
-  const until = Date.now() + 3000;
+  const until = Date.now() + 5000;
+  let calm = 0;
   while (Date.now() < until) {
-    const running = await page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter(
-            (a) =>
-              a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
-          ).length,
-    );
-    if (running === 0) return;
+    const atRest = await page.evaluate(() => {
+      const moving = document
+        .getAnimations()
+        .some(
+          (a) =>
+            (a.pending || a.playState === 'running') &&
+            a.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      if (moving) return false;
+      const opacityOf = (el: Element) => {
+        let opacity = 1;
+        for (let at: Element | null = el; at; at = at.parentElement)
+          opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      };
+      return [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+        .filter(
+          (dialog) =>
+            !dialog.closest('[aria-hidden="true"], [inert]') &&
+            getComputedStyle(dialog).visibility === 'visible' &&
+            dialog.getClientRects().length > 0,
+        )
+        .every((dialog) => opacityOf(dialog) === 1);
+    });
+    calm = atRest ? calm + 1 : 0;
+    if (calm >= 2) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -98,7 +98,9 @@ sweep('sign-in', async (page, judge) => {
   await topScreen(page).getByRole('button', { name: 'Login' }).tap();
   // The message bar judged once it has come in.
   await page.clock.runFor(1500);
-  await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('opacity', '1');
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Please enter your email and password' }),
+  ).toHaveCSS('opacity', '1');
   await judge('sign-in, after an empty try');
 });
 

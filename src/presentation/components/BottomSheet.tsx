@@ -1,10 +1,7 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Box, Drawer, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
-import { NavigatorContext, useOverlayRegistration } from '../../core/router/context';
-import { whenIdle } from '../../core/platform/idle';
-import { whenQuietWithoutOverlay } from './quietMoment';
+import type { ReactNode } from 'react';
+import { Box, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
+import { useOverlayRegistration } from '../../core/router/context';
 import { useWarmMount } from './useWarmMount';
-import { UnseenModalStage } from './UnseenModalStage';
 import { releasedWhenClosed } from './closingOverlay';
 import { OverlayFade, SheetSlide } from './SheetSlide';
 import { useOpeningFocus } from './openingFocus';
@@ -59,7 +56,7 @@ export function BottomSheet({
   useOverlayRegistration(open, onClose);
   const focus = useOpeningFocus(focusSheetIn);
   const keepMounted = useWarmMount(warm);
-  const sheet = (
+  return (
     <SwipeableDrawer
       // The focus trap's own focus move would come in the tap's task: see focusSheetIn. There is
       // no page scroll to lock (see AppDialog), and locking it would lay out the page in the tap.
@@ -105,42 +102,5 @@ export function BottomSheet({
         <Box sx={sx ?? {}}>{children}</Box>
       </Box>
     </SwipeableDrawer>
-  );
-  return (
-    <>
-      {sheet}
-      {keepMounted && <SheetRehearsal />}
-    </>
-  );
-}
-
-// The rehearsal below happens once per run.
-let rehearsed = false;
-
-/**
- * A kept sheet is built hidden, but its open frame has a style of its own that would go into
- * the page with the first opening, and a new style rule makes the browser restyle the whole
- * page. This draws one invisible open sheet in a quiet moment, then removes it.
- */
-function SheetRehearsal() {
-  const [drawing, setDrawing] = useState(false);
-  const navigator = useContext(NavigatorContext);
-  useEffect(() => {
-    if (rehearsed && !drawing) return;
-    const next = () => {
-      if (drawing) rehearsed = true;
-      setDrawing(!drawing);
-    };
-    return drawing ? whenIdle(next) : whenQuietWithoutOverlay(navigator, next);
-  }, [drawing, navigator]);
-  if (!drawing || rehearsed) return null;
-  return (
-    <UnseenModalStage>
-      {({ modal, slots }) => (
-        <Drawer open anchor="bottom" hideBackdrop slots={slots} ModalProps={modal}>
-          {null}
-        </Drawer>
-      )}
-    </UnseenModalStage>
   );
 }

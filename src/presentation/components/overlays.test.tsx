@@ -147,9 +147,9 @@ describe('dialogs and sheets', () => {
     },
   );
 
-  it('a warm sheet, built and rehearsed in quiet moments, stays out of reach until opened', async () => {
+  it('a warm sheet, built in quiet moments, stays out of reach until opened', async () => {
     const { navigator, user } = setup({ warm: true });
-    // Several quiet moments: the sheet is built hidden, then an open sheet is drawn and removed.
+    // Several quiet moments: the sheet is built hidden, and nothing of it can be reached.
     for (let moment = 0; moment < 4; moment += 1) {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 250));

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { afterNextPaint } from '../../core/platform/frames';
 
 /**
@@ -54,4 +63,32 @@ export function useModalVisibility(initiallyOpen = false): ModalVisibility {
     () => ({ open, show, close, props: { open, onClose, continuing } }),
     [open, show, close, onClose, continuing],
   );
+}
+
+/** What a screen keeps of an overlay that holds its own open state: the way to open it. */
+export interface ModalOpener {
+  readonly show: () => void;
+}
+
+/**
+ * Open state held by the overlay itself, its opening handed to the screen through `opener`: an
+ * opening then draws the overlay alone, not the screen around it.
+ */
+export function useOwnModalVisibility(opener: Ref<ModalOpener>): ModalVisibility {
+  const visibility = useModalVisibility();
+  const { show } = visibility;
+  useImperativeHandle(opener, () => ({ show }), [show]);
+  return visibility;
+}
+
+/**
+ * For the screen: the ref to give an overlay that holds its own open state (see
+ * useOwnModalVisibility), and an opener for it that never changes.
+ */
+export function useModalOpener(): readonly [RefObject<ModalOpener | null>, () => void] {
+  const opener = useRef<ModalOpener>(null);
+  const show = useCallback(() => {
+    opener.current?.show();
+  }, []);
+  return [opener, show];
 }

@@ -1,13 +1,14 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState, type Ref } from 'react';
 import { DialogContent, DialogTitle, MenuItem, Select, TextField } from '@mui/material';
 import { AppDialog, ConfirmActions } from '../../components/AppDialog';
 import { StepwiseContent } from '../../components/StepwiseContent';
-import type { ModalVisibility } from '../../components/useModalVisibility';
+import { useOwnModalVisibility, type ModalOpener } from '../../components/useModalVisibility';
 import { rem } from '../../components/service/serviceStyle';
 import { frequencyOptions } from './medicationsData';
 
 export interface AddMedicationDialogProps {
-  visibility: ModalVisibility;
+  /** How the screen opens the dialog, which keeps its open state itself. */
+  opener: Ref<ModalOpener>;
   /** Runs once the dialog has closed after "Add Medication". */
   onAdded: () => void;
 }
@@ -68,7 +69,8 @@ function AddMedicationFields() {
 }
 
 /** Takes a new medication's details; the list itself stays as it is. */
-export function AddMedicationDialog({ visibility, onAdded }: AddMedicationDialogProps) {
+export function AddMedicationDialog({ opener, onAdded }: AddMedicationDialogProps) {
+  const visibility = useOwnModalVisibility(opener);
   const titleId = useId();
   const { close } = visibility;
   // The same content while the dialog opens and closes, so a tap redraws only its frame.

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ServiceScreen } from '../../components/service/ServiceScreen';
 import { material } from '../../components/service/serviceStyle';
 import { showMessageBar } from '../../components/messageBarQueue';
-import { useModalVisibility } from '../../components/useModalVisibility';
+import { useModalOpener } from '../../components/useModalVisibility';
 import { AddMedicationDialog } from './AddMedicationDialog';
 import { MedicationCard } from './MedicationCard';
 import { MedicationHistory } from './MedicationHistory';
@@ -33,9 +33,8 @@ export default function MedicationsPageComprehensive() {
   const [selectedTab, setSelectedTab] = useState(0);
   // Demonstration data, made afresh each time the screen opens; nothing here changes it.
   const [medications] = useState(demoMedications);
-  const addDialog = useModalVisibility();
-
-  const showAddMedicationDialog = addDialog.show;
+  // The dialog keeps its own open state, so opening it does not draw this screen again.
+  const [addDialog, showAddMedicationDialog] = useModalOpener();
 
   // The bodies are made once, so a tab change, a dialog or a message bar does not redraw them.
   const tabPanels = useMemo(() => {
@@ -61,7 +60,7 @@ export default function MedicationsPageComprehensive() {
 
   // Kept as it is on a tab change, so the dialog is not redrawn.
   const overlays = useMemo(
-    () => <AddMedicationDialog visibility={addDialog} onAdded={confirmAdded} />,
+    () => <AddMedicationDialog opener={addDialog} onAdded={confirmAdded} />,
     [addDialog],
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { createLogger } from '../../../core/platform/logger';
 import { saveFile } from '../../../core/platform/fileSave';
 import { useNavigation } from '../../../core/router/context';
@@ -10,20 +10,23 @@ import {
   makeBackup,
 } from '../../../core/storage/account';
 import { showMessageBar } from '../../components/messageBarQueue';
-import { useModalVisibility, type ModalVisibility } from '../../components/useModalVisibility';
+import { useModalOpener, type ModalOpener } from '../../components/useModalVisibility';
 import { callingMessage } from './contactLink';
 import { material, profileMessages, type InfoDialogKey } from './profileData';
 
 const log = createLogger('Profile');
 
+type Opener = RefObject<ModalOpener | null>;
+
+/** How the screen reaches its dialogs, which hold their own open state (see ProfileDialogs). */
 export interface ProfileModals {
   /** One information dialog per text, so opening one only shows it (nothing in it changes). */
-  info: Record<InfoDialogKey, ModalVisibility>;
-  notifications: ModalVisibility;
-  language: ModalVisibility;
-  theme: ModalVisibility;
-  signOut: ModalVisibility;
-  deleteAccount: ModalVisibility;
+  info: Record<InfoDialogKey, Opener>;
+  notifications: Opener;
+  language: Opener;
+  theme: Opener;
+  signOut: Opener;
+  deleteAccount: Opener;
 }
 
 /** What the profile's controls do; these never change while the screen lives. */
@@ -55,16 +58,16 @@ export interface ProfileActions extends ProfileOpeners {
 export function useProfileActions(): ProfileActions {
   const navigation = useNavigation();
   const lifetime = useScreenLifetime();
-  const editInfo = useModalVisibility();
-  const privacyInfo = useModalVisibility();
-  const securityInfo = useModalVisibility();
-  const helpInfo = useModalVisibility();
-  const aboutInfo = useModalVisibility();
-  const notifications = useModalVisibility();
-  const language = useModalVisibility();
-  const theme = useModalVisibility();
-  const signOutDialog = useModalVisibility();
-  const deleteDialog = useModalVisibility();
+  const [editInfo, showEdit] = useModalOpener();
+  const [privacyInfo, showPrivacy] = useModalOpener();
+  const [securityInfo, showSecurity] = useModalOpener();
+  const [helpInfo, showHelp] = useModalOpener();
+  const [aboutInfo, showAbout] = useModalOpener();
+  const [notifications, showNotifications] = useModalOpener();
+  const [language, showLanguage] = useModalOpener();
+  const [theme, showTheme] = useModalOpener();
+  const [signOutDialog, showSignOut] = useModalOpener();
+  const [deleteDialog, showDeletion] = useModalOpener();
   const backingUp = useRef(false);
 
   const backupData = useCallback(() => {
@@ -117,11 +120,6 @@ export function useProfileActions(): ProfileActions {
     showMessageBar(callingMessage(phone), { tag: 'call' });
   }, []);
 
-  const showEdit = editInfo.show;
-  const showPrivacy = privacyInfo.show;
-  const showSecurity = securityInfo.show;
-  const showHelp = helpInfo.show;
-  const showAbout = aboutInfo.show;
   // Each text has a dialog of its own, built ahead with that text (see ProfileDialogs), so an
   // opening changes nothing inside it.
   const showInfoDialog = useCallback(
@@ -137,11 +135,6 @@ export function useProfileActions(): ProfileActions {
     },
     [showEdit, showPrivacy, showSecurity, showHelp, showAbout],
   );
-  const showNotifications = notifications.show;
-  const showLanguage = language.show;
-  const showTheme = theme.show;
-  const showSignOut = signOutDialog.show;
-  const showDeletion = deleteDialog.show;
   const openers = useMemo<ProfileOpeners>(
     () => ({
       showEditProfile: () => {
