@@ -80,7 +80,15 @@ export function StyleWarmup() {
   }
   return (
     <span aria-hidden inert style={unseenStage}>
-      {stage === 'ring' && <CircularProgress size={1} />}
+      {stage === 'ring' && (
+        // Made and styled, but not laid out: a ring drawn while hidden started its spin, the
+        // page's first running animation, in a long task of its own.
+        <span style={notLaidOut}>
+          <CircularProgress size={1} />
+        </span>
+      )}
     </span>
   );
 }
+
+const notLaidOut = { display: 'none' } as const;
