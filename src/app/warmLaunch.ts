@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { launchPath } from '../core/platform/display';
+import { nextTask } from '../core/platform/idle';
 import { holdUntilFirstScreenShown } from '../core/platform/shownPaint';
 import { argsFit, findRoute, type RouteDef } from '../core/router/routeTable';
 import { warmScreen } from '../core/router/RouterView';
@@ -53,7 +54,13 @@ function loadLaunch(): Promise<Launch> {
       () => ({ routes }),
     );
   }
-  return Promise.all([frame, route.load(), loadFirstStyles()]).then(
+  // Both files are already on their way (the page asks for them at first paint); the screen's
+  // modules are run a task after the frame's, as one task the two made a long one.
+  const screen = frame
+    .catch(() => undefined)
+    .then(nextTask)
+    .then(() => route.load());
+  return Promise.all([frame, screen, loadFirstStyles()]).then(
     ([frameModule, screen]) => ({
       routes: routes.map((each) => (each === route ? { ...each, eager: screen.default } : each)),
       frame: frameModule.default,
