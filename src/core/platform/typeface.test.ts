@@ -82,3 +82,89 @@ describe('afterTypeface', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('loadTypeface with the font loading interface', () => {
+  /** Stands in for the browser's font faces: records what is fetched and under which name. */
+  class FakeFace {
+    static made: FakeFace[] = [];
+    static fail = false;
+    loads = 0;
+    constructor(
+      public family: string,
+      public source: string,
+      public descriptors: FontFaceDescriptors,
+    ) {
+      FakeFace.made.push(this);
+    }
+    load(): Promise<this> {
+      this.loads += 1;
+      return FakeFace.fail ? Promise.reject(new Error('offline')) : Promise.resolve(this);
+    }
+  }
+  const added: FakeFace[] = [];
+  const familiesWhenAdded: string[] = [];
+
+  beforeEach(() => {
+    vi.resetModules();
+    FakeFace.made = [];
+    FakeFace.fail = false;
+    added.length = 0;
+    familiesWhenAdded.length = 0;
+    vi.stubGlobal('FontFace', FakeFace);
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        add: (face: FakeFace) => {
+          added.push(face);
+          familiesWhenAdded.push(face.family);
+        },
+      },
+    });
+    document.body.innerHTML = '<h1 style="font-weight: 700; font-size: 24px">Welcome</h1>';
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'fonts');
+    document.body.replaceChildren();
+  });
+
+  it('fetches only the main subset, makes the faces under another name, then names them all at once', async () => {
+    const typeface = await import('./typeface');
+    const task = vi.fn();
+    typeface.afterTypeface(task, 60_000);
+    typeface.loadTypeface();
+    await vi.waitFor(() => {
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+    // Seven subsets, each given to the page once, only the one every screen needs fetched.
+    expect(added).toHaveLength(7);
+    expect(new Set(added).size).toBe(7);
+    expect(added.filter((face) => face.loads > 0).map((face) => face.source)).toEqual([
+      expect.stringContaining('inter-latin-wght-normal'),
+    ]);
+    // Added under a name no style uses, so the page's text is relaid out only once, at the end.
+    expect(familiesWhenAdded.every((family) => family !== 'Inter Variable')).toBe(true);
+    expect(added.map((face) => face.family)).toEqual(Array(7).fill('Inter Variable'));
+    expect(added[0]?.descriptors).toMatchObject({ weight: '100 900', display: 'swap' });
+    // The main subset comes last, so it wins where the ranges overlap, as the last rule would.
+    expect(added.at(-1)?.source).toContain('inter-latin-wght-normal');
+    expect(document.body.children).toHaveLength(1);
+  });
+
+  it('leaves the fallback when the fetch fails, and fetches again when asked again', async () => {
+    FakeFace.fail = true;
+    const typeface = await import('./typeface');
+    typeface.loadTypeface();
+    await vi.waitFor(() => {
+      expect(FakeFace.made[0]?.loads).toBe(1);
+    });
+    await Promise.resolve();
+    expect(added).toHaveLength(0);
+    FakeFace.fail = false;
+    await vi.waitFor(() => {
+      typeface.loadTypeface();
+      expect(added).toHaveLength(7);
+    });
+    expect(added.map((face) => face.family)).toEqual(Array(7).fill('Inter Variable'));
+  });
+});

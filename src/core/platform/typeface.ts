@@ -1,9 +1,17 @@
+import { fontUsesIn, layOutPage, makeFaces } from './fontInstances';
 import { afterNextPaint } from './frames';
+import { nextTask } from './idle';
+import {
+  mainFace,
+  otherFaces,
+  TYPEFACE_FAMILY,
+  TYPEFACE_WEIGHTS,
+  type TypefaceFace,
+} from './typefaceFaces';
 
 /**
- * The app's typeface, fetched on demand: its face rules come as their own stylesheet, and the
- * browser then fetches each subset file as text that needs it is drawn. Until it arrives, text
- * shows in the size-matched fallback (defined in index.html), so nothing moves when it swaps in.
+ * The app's typeface, fetched on demand. Until it arrives, text shows in the size-matched
+ * fallback (defined in index.html), so nothing moves when it swaps in.
  */
 let requested = false;
 let settle: () => void = () => undefined;
@@ -11,11 +19,53 @@ const settled = new Promise<void>((done) => {
   settle = done;
 });
 
+// A name no style uses: a face added under it changes nothing on the page.
+const MAKING_FAMILY = 'Velnora Typeface Making';
+// Faces made per task: each takes a few milliseconds on a slow phone.
+const FACES_PER_TASK = 1;
+
+const faceOf = ({ file, unicodeRange }: TypefaceFace, family: string) =>
+  new FontFace(family, `url(${file}) format('woff2')`, {
+    style: 'normal',
+    weight: TYPEFACE_WEIGHTS,
+    display: 'swap',
+    unicodeRange,
+  });
+
+/**
+ * Fetches the main subset off the page, has the browser make the faces the page's text will
+ * draw with, one per task, under a name no style uses, and only then gives the typeface its
+ * real name. The swap is then one short relayout with every face ready. With the face rules
+ * added at once, the page was relaid out as they came and again when the file did, making
+ * every face it draws with (and a stand-in for each unfetched subset) in those two long tasks.
+ */
+async function addFaces(): Promise<void> {
+  const main = faceOf(mainFace, MAKING_FAMILY);
+  await main.load();
+  // The other subsets come with it, still unfetched: each face the page draws with then also
+  // has their stand-ins made ahead.
+  const faces = [...otherFaces.map((face) => faceOf(face, MAKING_FAMILY)), main];
+  for (const face of faces) document.fonts.add(face);
+  try {
+    // Their arrival relays the page out (nothing on it changes): in a task of its own.
+    await nextTask();
+    layOutPage();
+    await nextTask();
+    const uses = fontUsesIn(document.body);
+    await nextTask();
+    await makeFaces(MAKING_FAMILY, uses, nextTask, FACES_PER_TASK);
+  } finally {
+    for (const face of faces) face.family = TYPEFACE_FAMILY;
+  }
+}
+
 export function loadTypeface(): void {
   if (requested) return;
   requested = true;
+  const loading =
+    typeof FontFace === 'function' ? addFaces() : import('@fontsource-variable/inter/wght.css');
   // A failed fetch leaves the fallback, which reads the same; a later call tries again.
-  import('@fontsource-variable/inter/wght.css')
+  loading
     .catch(() => {
       requested = false;
     })
@@ -23,8 +73,8 @@ export function loadTypeface(): void {
 }
 
 /**
- * Runs `task` once the typeface's stylesheet has been fetched (or failed) and the text drawn
- * with it has been painted, or after `longest` ms: what it fetches then no longer competes with
+ * Runs `task` once the typeface has been fetched (or failed) and the text drawn with it has
+ * been painted, or after `longest` ms: what it fetches then no longer competes with
  * the first screen's own files.
  */
 export function afterTypeface(task: () => void, longest = LONGEST_WAIT_MS): void {
