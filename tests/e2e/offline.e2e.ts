@@ -45,7 +45,8 @@ async function expectInterLoaded(page: Page): Promise<void> {
         await document.fonts.ready;
         return Array.from(document.fonts)
           .filter((face) => face.status === 'loaded')
-          .map((face) => face.family);
+          // A family name given after the face was made reads back quoted.
+          .map((face) => face.family.replace(/^"(.*)"$/, '$1'));
       }),
     )
     .toContain('Inter Variable');
