@@ -128,7 +128,7 @@ describe('loadTypeface with the font loading interface', () => {
     document.body.replaceChildren();
   });
 
-  it('fetches only the main subset, makes the faces under another name, then names them all at once', async () => {
+  it('fetches the typeface, makes its faces under another name, then gives it its own', async () => {
     const typeface = await import('./typeface');
     const task = vi.fn();
     typeface.afterTypeface(task, 60_000);
@@ -136,18 +136,15 @@ describe('loadTypeface with the font loading interface', () => {
     await vi.waitFor(() => {
       expect(task).toHaveBeenCalledTimes(1);
     });
-    // Seven subsets, each given to the page once, only the one every screen needs fetched.
-    expect(added).toHaveLength(7);
-    expect(new Set(added).size).toBe(7);
-    expect(added.filter((face) => face.loads > 0).map((face) => face.source)).toEqual([
-      expect.stringContaining('inter-latin-wght-normal'),
-    ]);
+    expect(added).toHaveLength(1);
+    const [face] = added;
+    expect(face?.loads).toBe(1);
+    expect(face?.source).toContain('inter-latin-wght-normal');
+    expect(face?.descriptors).toMatchObject({ weight: '100 900', display: 'swap' });
     // Added under a name no style uses, so the page's text is relaid out only once, at the end.
-    expect(familiesWhenAdded.every((family) => family !== 'Inter Variable')).toBe(true);
-    expect(added.map((face) => face.family)).toEqual(Array(7).fill('Inter Variable'));
-    expect(added[0]?.descriptors).toMatchObject({ weight: '100 900', display: 'swap' });
-    // The main subset comes last, so it wins where the ranges overlap, as the last rule would.
-    expect(added.at(-1)?.source).toContain('inter-latin-wght-normal');
+    expect(familiesWhenAdded).not.toContain('Inter Variable');
+    expect(face?.family).toBe('Inter Variable');
+    // The box the faces were made in is gone.
     expect(document.body.children).toHaveLength(1);
   });
 
@@ -163,8 +160,10 @@ describe('loadTypeface with the font loading interface', () => {
     FakeFace.fail = false;
     await vi.waitFor(() => {
       typeface.loadTypeface();
-      expect(added).toHaveLength(7);
+      expect(added).toHaveLength(1);
     });
-    expect(added.map((face) => face.family)).toEqual(Array(7).fill('Inter Variable'));
+    await vi.waitFor(() => {
+      expect(added[0]?.family).toBe('Inter Variable');
+    });
   });
 });

@@ -1,13 +1,7 @@
 import { fontUsesIn, layOutPage, makeFaces } from './fontInstances';
 import { afterNextPaint } from './frames';
 import { nextTask } from './idle';
-import {
-  mainFace,
-  otherFaces,
-  TYPEFACE_FAMILY,
-  TYPEFACE_WEIGHTS,
-  type TypefaceFace,
-} from './typefaceFaces';
+import { mainFace, TYPEFACE_FAMILY, TYPEFACE_WEIGHTS, type TypefaceFace } from './typefaceFaces';
 
 /**
  * The app's typeface, fetched on demand. Until it arrives, text shows in the size-matched
@@ -33,21 +27,18 @@ const faceOf = ({ file, unicodeRange }: TypefaceFace, family: string) =>
   });
 
 /**
- * Fetches the main subset off the page, has the browser make the faces the page's text will
+ * Fetches the typeface's file off the page, has the browser make the faces the page's text will
  * draw with, one per task, under a name no style uses, and only then gives the typeface its
- * real name. The swap is then one short relayout with every face ready. With the face rules
- * added at once, the page was relaid out as they came and again when the file did, making
- * every face it draws with (and a stand-in for each unfetched subset) in those two long tasks.
+ * real name: the swap is then one short relayout with every face ready. With the face rules
+ * added at once, the page was relaid out as they came and again when the file did, making every
+ * face it draws with in those two long tasks, and a stand-in for each unfetched subset as well.
  */
-async function addFaces(): Promise<void> {
-  const main = faceOf(mainFace, MAKING_FAMILY);
-  await main.load();
-  // The other subsets come with it, still unfetched: each face the page draws with then also
-  // has their stand-ins made ahead.
-  const faces = [...otherFaces.map((face) => faceOf(face, MAKING_FAMILY)), main];
-  for (const face of faces) document.fonts.add(face);
+async function addTypeface(): Promise<void> {
+  const face = faceOf(mainFace, MAKING_FAMILY);
+  await face.load();
+  document.fonts.add(face);
   try {
-    // Their arrival relays the page out (nothing on it changes): in a task of its own.
+    // Its arrival relays the page out (nothing on it changes): in a task of its own.
     await nextTask();
     layOutPage();
     await nextTask();
@@ -55,7 +46,7 @@ async function addFaces(): Promise<void> {
     await nextTask();
     await makeFaces(MAKING_FAMILY, uses, nextTask, FACES_PER_TASK);
   } finally {
-    for (const face of faces) face.family = TYPEFACE_FAMILY;
+    face.family = TYPEFACE_FAMILY;
   }
 }
 
@@ -63,7 +54,7 @@ export function loadTypeface(): void {
   if (requested) return;
   requested = true;
   const loading =
-    typeof FontFace === 'function' ? addFaces() : import('@fontsource-variable/inter/wght.css');
+    typeof FontFace === 'function' ? addTypeface() : import('@fontsource-variable/inter/wght.css');
   // A failed fetch leaves the fallback, which reads the same; a later call tries again.
   loading
     .catch(() => {
