@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { launchPath } from '../core/platform/display';
-import { nextTask } from '../core/platform/idle';
 import { holdUntilFirstScreenShown } from '../core/platform/shownPaint';
 import { argsFit, findRoute, type RouteDef } from '../core/router/routeTable';
 import { warmScreen } from '../core/router/RouterView';
@@ -54,13 +53,7 @@ function loadLaunch(): Promise<Launch> {
       () => ({ routes }),
     );
   }
-  // Both files are already on their way (the page asks for them at first paint); the screen's
-  // modules are run a task after the frame's, as one task the two made a long one.
-  const screen = frame
-    .catch(() => undefined)
-    .then(nextTask)
-    .then(() => route.load());
-  return Promise.all([frame, screen, loadFirstStyles()]).then(
+  return Promise.all([frame, route.load(), loadFirstStyles()]).then(
     ([frameModule, screen]) => ({
       routes: routes.map((each) => (each === route ? { ...each, eager: screen.default } : each)),
       frame: frameModule.default,
