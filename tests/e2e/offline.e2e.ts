@@ -43,9 +43,12 @@ async function expectInterLoaded(page: Page): Promise<void> {
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return Array.from(document.fonts)
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family);
+        return (
+          Array.from(document.fonts)
+            .filter((face) => face.status === 'loaded')
+            // A family name given after the face was made reads back quoted.
+            .map((face) => face.family.replace(/^"(.*)"$/, '$1'))
+        );
       }),
     )
     .toContain('Inter Variable');

@@ -82,3 +82,88 @@ describe('afterTypeface', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('loadTypeface with the font loading interface', () => {
+  /** Stands in for the browser's font faces: records what is fetched and under which name. */
+  class FakeFace {
+    static made: FakeFace[] = [];
+    static fail = false;
+    loads = 0;
+    constructor(
+      public family: string,
+      public source: string,
+      public descriptors: FontFaceDescriptors,
+    ) {
+      FakeFace.made.push(this);
+    }
+    load(): Promise<this> {
+      this.loads += 1;
+      return FakeFace.fail ? Promise.reject(new Error('offline')) : Promise.resolve(this);
+    }
+  }
+  const added: FakeFace[] = [];
+  const familiesWhenAdded: string[] = [];
+
+  beforeEach(() => {
+    vi.resetModules();
+    FakeFace.made = [];
+    FakeFace.fail = false;
+    added.length = 0;
+    familiesWhenAdded.length = 0;
+    vi.stubGlobal('FontFace', FakeFace);
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        add: (face: FakeFace) => {
+          added.push(face);
+          familiesWhenAdded.push(face.family);
+        },
+      },
+    });
+    document.body.innerHTML = '<h1 style="font-weight: 700; font-size: 24px">Welcome</h1>';
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'fonts');
+    document.body.replaceChildren();
+  });
+
+  it('fetches the typeface, makes its faces under another name, then gives it its own', async () => {
+    const typeface = await import('./typeface');
+    const task = vi.fn();
+    typeface.afterTypeface(task, 60_000);
+    typeface.loadTypeface();
+    await vi.waitFor(() => {
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+    expect(added).toHaveLength(1);
+    const [face] = added;
+    expect(face?.loads).toBe(1);
+    expect(face?.source).toContain('inter-latin-wght-normal');
+    expect(face?.descriptors).toMatchObject({ weight: '100 900', display: 'swap' });
+    // Added under a name no style uses, so the page's text is relaid out only once, at the end.
+    expect(familiesWhenAdded).not.toContain('Inter Variable');
+    expect(face?.family).toBe('Inter Variable');
+    // The box the faces were made in is gone.
+    expect(document.body.children).toHaveLength(1);
+  });
+
+  it('leaves the fallback when the fetch fails, and fetches again when asked again', async () => {
+    FakeFace.fail = true;
+    const typeface = await import('./typeface');
+    typeface.loadTypeface();
+    await vi.waitFor(() => {
+      expect(FakeFace.made[0]?.loads).toBe(1);
+    });
+    await Promise.resolve();
+    expect(added).toHaveLength(0);
+    FakeFace.fail = false;
+    await vi.waitFor(() => {
+      typeface.loadTypeface();
+      expect(added).toHaveLength(1);
+    });
+    await vi.waitFor(() => {
+      expect(added[0]?.family).toBe('Inter Variable');
+    });
+  });
+});

@@ -1,9 +1,8 @@
 import { afterNextPaint } from './frames';
 
 /**
- * The app's typeface, fetched on demand: its face rules come as their own stylesheet, and the
- * browser then fetches each subset file as text that needs it is drawn. Until it arrives, text
- * shows in the size-matched fallback (defined in index.html), so nothing moves when it swaps in.
+ * The app's typeface, fetched on demand. Until it arrives, text shows in the size-matched
+ * fallback (defined in index.html), so nothing moves when it swaps in.
  */
 let requested = false;
 let settle: () => void = () => undefined;
@@ -14,8 +13,13 @@ const settled = new Promise<void>((done) => {
 export function loadTypeface(): void {
   if (requested) return;
   requested = true;
+  // Its code comes as a file of its own, kept out of the files every first screen waits for.
+  const loading =
+    typeof FontFace === 'function'
+      ? import('./typefaceSwap').then((swap) => swap.addTypeface())
+      : import('@fontsource-variable/inter/wght.css');
   // A failed fetch leaves the fallback, which reads the same; a later call tries again.
-  import('@fontsource-variable/inter/wght.css')
+  loading
     .catch(() => {
       requested = false;
     })
@@ -23,8 +27,8 @@ export function loadTypeface(): void {
 }
 
 /**
- * Runs `task` once the typeface's stylesheet has been fetched (or failed) and the text drawn
- * with it has been painted, or after `longest` ms: what it fetches then no longer competes with
+ * Runs `task` once the typeface has been fetched (or failed) and the text drawn with it has
+ * been painted, or after `longest` ms: what it fetches then no longer competes with
  * the first screen's own files.
  */
 export function afterTypeface(task: () => void, longest = LONGEST_WAIT_MS): void {

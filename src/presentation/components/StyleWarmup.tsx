@@ -12,8 +12,7 @@ const WARMUP_DELAY_MS = 600;
 
 // One piece per quiet moment: each one's style rules (and the restyle they cause) are a short
 // task of their own instead of one long one. The dialog waits, with nothing drawn, for a moment
-// with no dialog of the user's open; the busy ring, which spins for as long as it is drawn, is
-// never left drawn through that wait.
+// with no dialog of the user's open; the busy ring is taken down before that wait.
 const stages = ['waiting', 'ring', 'beforeDialog', 'dialog', 'done'] as const;
 type Stage = (typeof stages)[number];
 
@@ -22,8 +21,8 @@ function after(stage: Stage): Stage {
 }
 
 /**
- * Draws, once per run and in quiet moments, an invisible busy ring and open dialog, one after
- * the other, then removes them. Their styles carry keyframes and print rules, and adding such
+ * Makes, once per run and in quiet moments, an unseen busy ring (styled, never laid out) and
+ * an invisible open dialog, one after the other, then removes them. Their styles carry keyframes and print rules, and adding such
  * rules makes the browser restyle the whole page; done here, that cost no longer falls on the
  * user's first busy button or first dialog.
  */
@@ -80,7 +79,15 @@ export function StyleWarmup() {
   }
   return (
     <span aria-hidden inert style={unseenStage}>
-      {stage === 'ring' && <CircularProgress size={1} />}
+      {stage === 'ring' && (
+        // Made and styled, but not laid out: a ring drawn while hidden started its spin, the
+        // page's first running animation, in a long task of its own.
+        <span style={notLaidOut}>
+          <CircularProgress size={1} />
+        </span>
+      )}
     </span>
   );
 }
+
+const notLaidOut = { display: 'none' } as const;
