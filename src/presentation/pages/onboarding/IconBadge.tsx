@@ -18,6 +18,7 @@ export function IconBadge({ feature }: { feature: OnboardingFeature }) {
   return (
     <Box
       aria-hidden
+      data-loop
       sx={{
         position: 'relative',
         flex: 'none',

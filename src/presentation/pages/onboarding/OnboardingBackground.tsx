@@ -26,6 +26,7 @@ export const OnboardingBackground = memo(function OnboardingBackground() {
     <Box aria-hidden sx={{ ...layer, overflow: 'hidden', pointerEvents: 'none' }}>
       <Box sx={{ ...layer, background: backgroundGradient(0, width, height) }} />
       <Box
+        data-loop
         sx={{
           ...layer,
           background: backgroundGradient(1, width, height),
@@ -38,6 +39,7 @@ export const OnboardingBackground = memo(function OnboardingBackground() {
       {circles.map((circle) => (
         <Box
           key={circle.left}
+          data-loop
           sx={{
             position: 'absolute',
             left: circle.left,
