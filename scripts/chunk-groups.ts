@@ -149,7 +149,11 @@ function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>
   return into;
 }
 
-/** The frame every themed screen is drawn in. */
+/*
+ * The frame every themed screen is drawn in: the app's own pieces it imports (its unseen modal
+ * stage, its still transition) come with it. Left to the bundler they were a file of their own
+ * that every themed screen waited for.
+ */
 const SCREEN_FRAME = resolve(import.meta.dirname, '..', 'src/app/ScreenFrame.tsx');
 let frameOwn: Set<string> | undefined;
 
