@@ -63,13 +63,15 @@ function takenFromToolkit(code: string | null): Set<string> {
   return names;
 }
 
+/** Stands for the page's own script among the modules that reach a module. */
+const PAGE = 'the page';
+
 /**
- * How many of the modules loaded on demand reach a module through their imports, or none when the
- * page's own script reaches it: that script carries it then.
+ * Which of the modules loaded on demand reach a module through their imports, with PAGE among
+ * them when the page's own script reaches it.
  */
-function screensReaching(graph: ModuleGraph) {
+function reachersOf(graph: ModuleGraph) {
   const reached = new Map<string, Set<string>>();
-  const page = 'the page';
   const reach = (id: string): Set<string> => {
     const known = reached.get(id);
     if (known) return known;
@@ -78,7 +80,7 @@ function screensReaching(graph: ModuleGraph) {
     reached.set(id, found);
     const info = graph.getModuleInfo(id);
     if (!info) return found;
-    if (info.isEntry) found.add(page);
+    if (info.isEntry) found.add(PAGE);
     else if (info.dynamicImporters.length > 0) found.add(id);
     // Through the toolkit's index, only the modules that take this component reach it.
     const component = COMPONENT_FOLDER.exec(id)?.[1];
@@ -92,13 +94,17 @@ function screensReaching(graph: ModuleGraph) {
     for (const importer of importers) for (const entry of reach(importer)) found.add(entry);
     return found;
   };
-  return (id: string) => {
-    const entries = reach(id);
-    return entries.has(page) ? 0 : entries.size;
-  };
+  return reach;
 }
 
-let sharing: ((id: string) => number) | undefined;
+let reachers: ((id: string) => Set<string>) | undefined;
+
+/** How many of the modules loaded on demand reach a module, or none when the page's script does. */
+function sharing(id: string, graph: ModuleGraph): number {
+  reachers ??= reachersOf(graph);
+  const found = reachers(id);
+  return found.has(PAGE) ? 0 : found.size;
+}
 
 /*
  * The toolkit's form fields (the text field, its adornments, the labelled checkbox) with what of
@@ -144,6 +150,46 @@ function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>
 }
 
 /*
+ * The frame every themed screen is drawn in: the app's own pieces it imports (its unseen modal
+ * stage, its still transition) come with it. Left to the bundler they were a file of their own
+ * that every themed screen waited for.
+ */
+const SCREEN_FRAME = resolve(import.meta.dirname, '..', 'src/app/ScreenFrame.tsx');
+let frameOwn: Set<string> | undefined;
+
+/** The app's own modules `roots` bring through their static imports, `roots` included. */
+function appModulesFrom(roots: string[], graph: ModuleGraph, into = new Set<string>()) {
+  for (const id of roots) {
+    if (into.has(id) || /[\\/]node_modules[\\/]/.test(id)) continue;
+    into.add(id);
+    appModulesFrom(graph.getModuleInfo(id)?.importedIds ?? [], graph, into);
+  }
+  return into;
+}
+
+/*
+ * The screens whose own first frame, opened by their address, holds the page's largest paint
+ * (elsewhere the page's stand-in splash stays the largest): the toolkit's pieces they share with
+ * a few other screens come with the shared chunk. As files of their own, each was one more
+ * request queued behind the six a phone's browser makes at a time, while that frame waited.
+ */
+const DRAWN_OVER_STAND_IN = ['dashboard/DashboardPage.tsx', 'plans/PlanSelectionPage.tsx'].map(
+  (file) => resolve(import.meta.dirname, '..', 'src/presentation/pages', file),
+);
+let drawnFirst: Set<string> | undefined;
+
+/*
+ * What the sign-in and registration screens alone share (their heading, logo and stored
+ * credential) comes with the form fields, which both take: the registration form, opened by its
+ * address, otherwise waited for one more file.
+ */
+const AUTH_SCREENS = new Set(
+  ['LoginPage.tsx', 'RegisterPage.tsx'].map((file) =>
+    resolve(import.meta.dirname, '..', 'src/presentation/pages/auth', file),
+  ),
+);
+
+/*
  * What every themed screen loads before it can draw comes as one file: the frame, the stored
  * values' reader, the app's shared pieces with the dialog frame, and the toolkit's pieces that
  * six or more screens take. Each screen loads all of it either way, and on a reload each file is
@@ -152,14 +198,25 @@ function toolkitFrom(roots: string[], graph: ModuleGraph, into = new Set<string>
  * one), so no screen fetches the whole toolkit.
  */
 export function framePart(id: string, graph: ModuleGraph): string | null {
-  sharing ??= screensReaching(graph);
-  if ((FRAME.test(id) || PLATFORM.test(id)) && sharing(id) >= 1) return 'screen-frame';
-  if (PARTS.test(id) && sharing(id) >= 2) return 'screen-frame';
-  if (TOOLKIT.test(id) && sharing(id) >= 6) return 'screen-frame';
+  reachers ??= reachersOf(graph);
+  const shared = sharing(id, graph);
+  // All the page's script reaches is one file, React's core too: on its own it was one more
+  // request every start waited for, the splash's as much as any other screen's.
+  if (reachers(id).has(PAGE)) return 'index';
+  if ((FRAME.test(id) || PLATFORM.test(id)) && shared >= 1) return 'screen-frame';
+  frameOwn ??= appModulesFrom([SCREEN_FRAME], graph);
+  if (frameOwn.has(id) && shared >= 1) return 'screen-frame';
+  if (PARTS.test(id) && shared >= 2) return 'screen-frame';
+  if (TOOLKIT.test(id) && shared >= 6) return 'screen-frame';
   overlayFrames ??= toolkitFrom(OVERLAY_FRAMES, graph);
-  if (TOOLKIT.test(id) && overlayFrames.has(id) && sharing(id) >= 1) return 'screen-frame';
+  if (TOOLKIT.test(id) && overlayFrames.has(id) && shared >= 1) return 'screen-frame';
+  drawnFirst ??= toolkitFrom([...appModulesFrom(DRAWN_OVER_STAND_IN, graph)], graph);
+  if (TOOLKIT.test(id) && drawnFirst.has(id) && shared >= 2) return 'screen-frame';
   formFields ??= toolkitFrom(FORM_FIELDS, graph);
-  if (TOOLKIT.test(id) && formFields.has(id) && sharing(id) >= 1) return 'form-fields';
+  if (TOOLKIT.test(id) && formFields.has(id) && shared >= 1) return 'form-fields';
+  const takers = [...reachers(id)];
+  if (!TOOLKIT.test(id) && takers.length >= 2 && takers.every((taker) => AUTH_SCREENS.has(taker)))
+    return 'form-fields';
   return null;
 }
 
@@ -167,7 +224,9 @@ export function framePart(id: string, graph: ModuleGraph): string | null {
 export const chunkGroupsPerBuild: Plugin = {
   name: 'velnora-chunk-groups-per-build',
   buildStart() {
-    sharing = undefined;
+    reachers = undefined;
+    frameOwn = undefined;
+    drawnFirst = undefined;
     formFields = undefined;
     overlayFrames = undefined;
   },
