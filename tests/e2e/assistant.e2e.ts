@@ -544,6 +544,56 @@ test('the upload dialog closes by its close button and by a tap outside', async 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+/** Marks, or reads the marks of, the analysing dialogs in the page, shown or built ahead. */
+function analysingDialogs(page: Page, mark?: string) {
+  return page.evaluate((tag) => {
+    const roots = [
+      ...document.querySelectorAll<HTMLElement & { aheadMark?: string }>('.MuiDialog-root'),
+    ].filter((root) => root.textContent.includes('Analyzing your medical image...'));
+    if (tag !== undefined) for (const root of roots) root.aheadMark ??= tag;
+    return roots.map((root) => ({
+      mark: root.aheadMark ?? null,
+      shown:
+        root.querySelector('[role="dialog"]')?.checkVisibility({ visibilityProperty: true }) ??
+        false,
+    }));
+  }, mark);
+}
+
+test('each analysis opens the dialog built ahead for it, and another is built for the next', async ({
+  page,
+}) => {
+  await openAssistant(page);
+  // The first is built, closed and out of sight, once the screen has had its quiet moments.
+  await page.clock.runFor(3000);
+  await expect
+    .poll(() => analysingDialogs(page, 'first'))
+    .toEqual([{ mark: 'first', shown: false }]);
+  await pickFile(page, 'Choose from Gallery', 'a.png');
+  await settle(page);
+  await page.clock.runFor(1500);
+  await expect
+    .poll(() => analysingDialogs(page, 'second'))
+    .toEqual([
+      { mark: 'first', shown: true },
+      { mark: 'second', shown: false },
+    ]);
+  // Once the result is shown, the second analysis takes the second dialog.
+  await page.clock.runFor(1500);
+  await settle(page);
+  await resultDialog(page).getByRole('button', { name: 'Close' }).click();
+  await settle(page);
+  await pickFile(page, 'Choose from Gallery', 'b.png');
+  await settle(page);
+  await page.clock.runFor(1500);
+  await expect
+    .poll(() => analysingDialogs(page))
+    .toEqual([
+      { mark: 'second', shown: true },
+      { mark: null, shown: false },
+    ]);
+});
+
 test('back closes the progress dialog; the result still follows', async ({ page }) => {
   await openAssistant(page);
   await pickFile(page, 'Choose from Gallery', 'a.png');

@@ -1,4 +1,4 @@
-import { memo, useRef, type KeyboardEvent } from 'react';
+import { memo, useCallback, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { rem, serviceStyle } from './serviceStyle';
 
@@ -69,47 +69,85 @@ export const ServiceTabBar = memo(function ServiceTabBar({
         ...(grow ? { flex: '1 1 0', minWidth: 0 } : {}),
       }}
     >
-      {tabs.map((title, index) => buildTab(title, index))}
+      {tabs.map((title, index) => {
+        const isSelected = index === selected;
+        return (
+          <TabButton
+            key={title}
+            title={title}
+            index={index}
+            selected={isSelected}
+            onSelect={onSelect}
+            id={tabId(index)}
+            controls={
+              typeof panelId === 'string' ? (isSelected ? panelId : undefined) : panelId(index)
+            }
+            radius={radius.tab}
+            refs={refs}
+          />
+        );
+      })}
     </Box>
   );
+});
 
-  function buildTab(title: string, index: number) {
-    const isSelected = index === selected;
-    return (
-      <ButtonBase
-        key={title}
-        ref={(element: HTMLButtonElement | null) => {
-          refs.current[index] = element;
-        }}
-        role="tab"
-        id={tabId(index)}
-        aria-selected={isSelected}
-        aria-controls={
-          typeof panelId === 'string' ? (isSelected ? panelId : undefined) : panelId(index)
-        }
-        tabIndex={isSelected ? 0 : -1}
-        onClick={() => {
-          onSelect(index);
-        }}
-        sx={{
-          minWidth: 0,
-          minHeight: 40,
-          px: 1,
-          borderRadius: `${radius.tab.toString()}px`,
-          bgcolor: isSelected ? '#FFFFFF' : 'transparent',
-          color: isSelected ? serviceStyle.indigo : '#FFFFFF',
-          fontFamily: 'inherit',
-          fontSize: rem(14),
-          fontWeight: isSelected ? 700 : 400,
-          lineHeight: 1.2,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-          transition: 'background-color 150ms ease-out',
-          '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
-        }}
-      >
-        {title}
-      </ButtonBase>
-    );
-  }
+/**
+ * One tab. A tab change draws again only the two tabs whose selection changed, not every tab.
+ */
+const TabButton = memo(function TabButton({
+  title,
+  index,
+  selected,
+  onSelect,
+  id,
+  controls,
+  radius,
+  refs,
+}: {
+  title: string;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+  id: string;
+  controls: string | undefined;
+  radius: number;
+  refs: RefObject<(HTMLButtonElement | null)[]>;
+}) {
+  const keepRef = useCallback(
+    (element: HTMLButtonElement | null) => {
+      refs.current[index] = element;
+    },
+    [refs, index],
+  );
+  return (
+    <ButtonBase
+      ref={keepRef}
+      role="tab"
+      id={id}
+      aria-selected={selected}
+      aria-controls={controls}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => {
+        onSelect(index);
+      }}
+      sx={{
+        minWidth: 0,
+        minHeight: 40,
+        px: 1,
+        borderRadius: `${radius.toString()}px`,
+        bgcolor: selected ? '#FFFFFF' : 'transparent',
+        color: selected ? serviceStyle.indigo : '#FFFFFF',
+        fontFamily: 'inherit',
+        fontSize: rem(14),
+        fontWeight: selected ? 700 : 400,
+        lineHeight: 1.2,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+        transition: 'background-color 150ms ease-out',
+        '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
+      }}
+    >
+      {title}
+    </ButtonBase>
+  );
 });

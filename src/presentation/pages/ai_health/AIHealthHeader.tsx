@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Box, Typography } from '@mui/material';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import SmartToyIcon from '@mui/icons-material/SmartToy';
@@ -24,7 +24,8 @@ const translucentBox = {
   justifyContent: 'center',
 } as const;
 
-function TitleRow() {
+// The title row and the status card never change: a tab change leaves them as they are.
+const TitleRow = memo(function TitleRow() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       {/* The same rounded box as the icon at the right, so the title sits in the middle. */}
@@ -49,9 +50,9 @@ function TitleRow() {
       </Box>
     </Box>
   );
-}
+});
 
-function StatusCard({ compact }: { compact: boolean }) {
+const StatusCard = memo(function StatusCard({ compact }: { compact: boolean }) {
   return (
     <Box
       sx={{
@@ -76,7 +77,7 @@ function StatusCard({ compact }: { compact: boolean }) {
       <SmartToyIcon aria-hidden sx={{ fontSize: 20 }} />
     </Box>
   );
-}
+});
 
 export interface TabBarProps {
   selectedTab: number;
@@ -85,8 +86,14 @@ export interface TabBarProps {
   prepared: readonly boolean[];
 }
 
+const tabRadius = { bar: 14, tab: 10 } as const;
+
 /** The assistant's three tabs, each pointing at its body once that body exists. */
 function TabBar({ selectedTab, onSelect, prepared }: TabBarProps) {
+  const controlledPanel = useCallback(
+    (index: number) => (prepared[index] ? panelId(index) : undefined),
+    [prepared],
+  );
   return (
     <ServiceTabBar
       label="Assistant sections"
@@ -94,8 +101,8 @@ function TabBar({ selectedTab, onSelect, prepared }: TabBarProps) {
       selected={selectedTab}
       onSelect={onSelect}
       tabId={tabId}
-      panelId={(index) => (prepared[index] ? panelId(index) : undefined)}
-      radius={{ bar: 14, tab: 10 }}
+      panelId={controlledPanel}
+      radius={tabRadius}
       grow
     />
   );

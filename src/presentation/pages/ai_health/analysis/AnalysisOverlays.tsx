@@ -17,20 +17,24 @@ export const AnalysisOverlays = memo(function AnalysisOverlays({
   return (
     <>
       <UploadDialog visibility={upload} onPick={analysis.startFlow} />
-      {progress.items.map((item) => (
-        <ProgressDialog
-          key={item.id}
-          open={item.open}
-          onClose={() => {
-            progress.close(item.id);
-          }}
-          onExited={() => {
-            progress.exited(item.id);
-          }}
-        />
-      ))}
-      {/* The next analysis's dialog, built closed ahead of time under the key it will have. */}
-      <ProgressDialog key={progress.upcoming} open={false} onClose={noop} onExited={noop} />
+      {/* The next analysis's dialog is built closed ahead of time under the key it will have, in
+          the same list as the open ones: keys are matched within one list only, so as a sibling
+          of the list it would be taken down and the open one built afresh on the tap. */}
+      {[
+        ...progress.items.map((item) => (
+          <ProgressDialog
+            key={item.id}
+            open={item.open}
+            onClose={() => {
+              progress.close(item.id);
+            }}
+            onExited={() => {
+              progress.exited(item.id);
+            }}
+          />
+        )),
+        <ProgressDialog key={progress.upcoming} open={false} onClose={noop} onExited={noop} />,
+      ]}
       {results.items.map((item) => (
         <AnalysisResultDialog
           key={item.id}

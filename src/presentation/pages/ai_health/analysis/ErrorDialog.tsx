@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { memo, useId, useMemo, type ReactNode } from 'react';
 import {
   Button,
   DialogActions,
@@ -8,6 +8,11 @@ import {
 } from '@mui/material';
 import { AppDialog } from '../../../components/AppDialog';
 import { aiStyle } from '../aiHealthStyle';
+
+/** The dialog's content box, drawn again only when its text is. */
+const MessageContent = memo(function MessageContent({ children }: { children: ReactNode }) {
+  return <DialogContent>{children}</DialogContent>;
+});
 
 /** "Error", the flow's message and "OK"; a tap outside closes it too. */
 export function ErrorDialog({
@@ -21,26 +26,33 @@ export function ErrorDialog({
 }) {
   const titleId = useId();
   const messageId = useId();
-  // The same content while the dialog opens and closes, so a tap redraws only its frame.
-  const content = useMemo(
+  // The same pieces while the dialog opens and closes, so a tap redraws only its frame; the
+  // message, which an opening may bring, redraws its own text alone.
+  const title = useMemo(
     () => (
-      <>
-        <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
-          Error
-        </DialogTitle>
-        <DialogContent>
-          <DialogContentText id={messageId} sx={{ color: aiStyle.nearBlack }}>
-            {message}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={onClose} sx={{ color: aiStyle.tealText }}>
-            OK
-          </Button>
-        </DialogActions>
-      </>
+      <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
+        Error
+      </DialogTitle>
     ),
-    [titleId, messageId, message, onClose],
+    [titleId],
+  );
+  const text = useMemo(
+    () => (
+      <DialogContentText id={messageId} sx={{ color: aiStyle.nearBlack }}>
+        {message}
+      </DialogContentText>
+    ),
+    [messageId, message],
+  );
+  const actions = useMemo(
+    () => (
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={onClose} sx={{ color: aiStyle.tealText }}>
+          OK
+        </Button>
+      </DialogActions>
+    ),
+    [onClose],
   );
   return (
     <AppDialog
@@ -52,7 +64,9 @@ export function ErrorDialog({
       fullWidth
       maxWidth="xs"
     >
-      {content}
+      {title}
+      <MessageContent>{text}</MessageContent>
+      {actions}
     </AppDialog>
   );
 }
