@@ -67,6 +67,15 @@ export default defineConfig(({ mode }) => ({
     // reads its files from the app package, never over a network, so it leaves the copies out.
     mode !== 'native' && precompress(),
   ],
+  resolve: {
+    alias: [
+      // The toolkit only calls the style engine's `styled(tag, options)`. The package's main entry
+      // also makes a styled component for each of some 140 HTML and SVG tags as it loads (the
+      // `styled.div` shorthands, which nothing here uses), in the long task that runs the
+      // toolkit's code as a screen first loads.
+      { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' },
+    ],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
