@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkGroupsPerBuild, framePart } from './scripts/chunk-groups.ts';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
+import { lazyDefaultThemes } from './scripts/lazy-default-themes-plugin.ts';
 import { precompress } from './scripts/precompress-plugin.ts';
 import { reactCompiler } from './scripts/react-compiler-plugin.ts';
 import { shippedStyles } from './scripts/shipped-styles-plugin.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     chunkGroupsPerBuild,
     shippedStyles(),
+    lazyDefaultThemes(),
     reactCompiler(),
     react(),
     VitePWA({
