@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkGroupsPerBuild, framePart } from './scripts/chunk-groups.ts';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
+import { lazyDefaultThemes } from './scripts/lazy-default-themes-plugin.ts';
 import { precompress } from './scripts/precompress-plugin.ts';
 import { reactCompiler } from './scripts/react-compiler-plugin.ts';
 import { shippedStyles } from './scripts/shipped-styles-plugin.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     chunkGroupsPerBuild,
     shippedStyles(),
+    lazyDefaultThemes(),
     reactCompiler(),
     react(),
     VitePWA({
@@ -67,6 +69,15 @@ export default defineConfig(({ mode }) => ({
     // reads its files from the app package, never over a network, so it leaves the copies out.
     mode !== 'native' && precompress(),
   ],
+  resolve: {
+    alias: [
+      // The toolkit only calls the style engine's `styled(tag, options)`. The package's main entry
+      // also makes a styled component for each of some 140 HTML and SVG tags as it loads (the
+      // `styled.div` shorthands, which nothing here uses), in the long task that runs the
+      // toolkit's code as a screen first loads.
+      { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' },
+    ],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

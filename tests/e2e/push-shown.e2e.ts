@@ -190,3 +190,32 @@ test.describe('screens shown in real time', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("a screen's fields begin the toolkit's autofill watch once it is opened, not while made ahead", async ({
+  page,
+}) => {
+  /** The animation each text field under `selector` runs, the toolkit's autofill watch. */
+  const watches = (selector: string) =>
+    page.evaluate(
+      (under) =>
+        [...document.querySelectorAll(`${under} .MuiInputBase-input`)].map(
+          (field) => getComputedStyle(field).animationName,
+        ),
+      selector,
+    );
+  await page.goto('/login');
+  await expect(topScreen(page).getByRole('button', { name: 'Create Account' })).toBeVisible();
+  // The registration screen, made ahead with its fields, watches nothing yet.
+  await expect.poll(async () => (await watches('.screen-ahead')).length).toBeGreaterThan(1);
+  expect(new Set(await watches('.screen-ahead'))).toEqual(new Set(['none']));
+  // The screen in view watches its own fields.
+  expect(new Set(await watches('.screen-slot[data-top="true"]'))).toEqual(
+    new Set(['mui-auto-fill-cancel']),
+  );
+  await topScreen(page).getByRole('button', { name: 'Create Account', exact: true }).tap();
+  await expectPath(page, '/register');
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toBeVisible();
+  const shown = await watches('.screen-slot[data-top="true"]');
+  expect(shown.length).toBeGreaterThan(1);
+  expect(new Set(shown)).toEqual(new Set(['mui-auto-fill-cancel']));
+});

@@ -3,12 +3,9 @@ import { RIPPLE_FOCUS, RIPPLE_ORIGIN } from '../../core/platform/ripple';
 import scheme from './scheme.json';
 import { colors, fontFamily, radius } from './tokens';
 
-/**
- * The one theme of the app: the Material 3 tonal-spot scheme of the brand seed, Inter for
- * every text, and the shared looks of top bars, buttons, text fields and cards.
- */
-export function buildTheme(): Theme {
-  const base = createTheme({
+/** The palette, type, shape and motion that the shared looks below are made from. */
+function buildBaseTheme(): Theme {
+  return createTheme({
     palette: {
       mode: 'light',
       primary: {
@@ -28,6 +25,21 @@ export function buildTheme(): Theme {
     // ripples, spinners) hold still, as the screens' entrances do.
     motion: { reducedMotion: 'system' },
   });
+}
+
+let sharedBase: Theme | undefined;
+
+/** The theme's base, made once (see appTheme). */
+export function baseTheme(): Theme {
+  sharedBase ??= buildBaseTheme();
+  return sharedBase;
+}
+
+/**
+ * The one theme of the app: the Material 3 tonal-spot scheme of the brand seed, Inter for
+ * every text, and the shared looks of top bars, buttons, text fields and cards.
+ */
+export function buildTheme(base: Theme = buildBaseTheme()): Theme {
   return createTheme(base, {
     components: {
       // Press ripples are drawn without React (core/platform/ripple): the toolkit's own renders
@@ -135,8 +147,11 @@ export function buildTheme(): Theme {
 
 let shared: Theme | undefined;
 
-/** The theme is a plain value; one copy serves every screen. */
+/**
+ * The theme is a plain value; one copy serves every screen. Its base and the shared looks can be
+ * made in tasks of their own: call baseTheme first.
+ */
 export function appTheme(): Theme {
-  shared ??= buildTheme();
+  shared ??= buildTheme(baseTheme());
   return shared;
 }

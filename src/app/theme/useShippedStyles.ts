@@ -1,7 +1,7 @@
 import type { EmotionCache } from '@emotion/cache';
 import { holdIdleWork, nextTask } from '../../core/platform/idle';
 import { afterTypeface } from '../../core/platform/typeface';
-import { appTheme } from './buildTheme';
+import { appTheme, baseTheme } from './buildTheme';
 import { markInserted, namesInRules } from './shippedStyleNames';
 import { loadLaterStyles, takeLoadedSheets } from './shippedStyles';
 
@@ -100,13 +100,15 @@ export function useShippedStyles(cache: EmotionCache | null | undefined): void {
 }
 
 /**
- * Reads the first sheet's style names and makes the component theme, each in a task of its own,
- * before the frame around the first themed screen is drawn: done in that render, both fell in
- * one task with the frame's own work.
+ * Reads the first sheet's style names and makes the component theme (its base, then its shared
+ * looks), each in a task of its own, before the frame around the first themed screen is drawn:
+ * done in that render, all fell in one task with the frame's own work.
  */
 export async function prepareFrame(): Promise<void> {
   await nextTask();
   readShippedStyleNames();
+  await nextTask();
+  baseTheme();
   await nextTask();
   appTheme();
 }

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, SwipeableDrawer, type SxProps, type Theme } from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
-import { useWarmMount } from './useWarmMount';
+import { useWarmContent, useWarmMount } from './useWarmMount';
 import { releasedWhenClosed } from './closingOverlay';
 import { OverlayFade, SheetSlide } from './SheetSlide';
 import { useOpeningFocus } from './openingFocus';
@@ -21,7 +21,10 @@ export interface BottomSheetProps {
   inset?: number;
   /** The sheet's background; the theme's sheet surface when absent. */
   background?: string;
-  /** Built hidden in the screen's first quiet moment and kept built (see AppDialog). */
+  /**
+   * Built hidden in the screen's quiet moments (its frame, then its content at low priority) and
+   * kept built, as AppDialog's warm dialogs are.
+   */
   warm?: boolean;
   children: ReactNode;
   sx?: SxProps<Theme>;
@@ -56,6 +59,13 @@ export function BottomSheet({
   useOverlayRegistration(open, onClose);
   const focus = useOpeningFocus(focusSheetIn);
   const keepMounted = useWarmMount(warm);
+  const contentWarm = useWarmContent(keepMounted);
+  // Once shown, the content stays: it is still drawn while the sheet slides away.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  // The frame's own render draws its content in the same task (the portal's second pass), so a
+  // warm sheet's content waits for a render of its own that gives way (see useWarmContent).
+  const withContent = !keepMounted || contentWarm || open || opened;
   return (
     <SwipeableDrawer
       // The focus trap's own focus move would come in the tap's task: see focusSheetIn. There is
@@ -99,7 +109,7 @@ export function BottomSheet({
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0' }} />
       </Box>
       <Box sx={{ overflowY: scrollable ? 'auto' : 'visible' }}>
-        <Box sx={sx ?? {}}>{children}</Box>
+        <Box sx={sx ?? {}}>{withContent ? children : null}</Box>
       </Box>
     </SwipeableDrawer>
   );

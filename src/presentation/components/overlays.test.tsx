@@ -170,6 +170,41 @@ describe('dialogs and sheets', () => {
     navigator.dispose();
   });
 
+  it.each([
+    ['before its content is built', false],
+    ['once its content is built', true],
+  ])(
+    'a warm sheet builds its frame first, and opened %s shows its content until it has slid away',
+    async (_when, contentFirst) => {
+      const { navigator, user } = setup({ warm: true });
+      const drawer = () => document.querySelector('.MuiDrawer-root');
+      // Its first quiet moment builds the frame alone.
+      await waitFor(() => {
+        expect(drawer()).not.toBeNull();
+      });
+      expect(drawer()).not.toHaveTextContent('Sheet body');
+      if (contentFirst) {
+        // A later one builds the content, still hidden and out of reach.
+        await waitFor(() => {
+          expect(drawer()).toHaveTextContent('Sheet body');
+        });
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      }
+      await user.click(screen.getByRole('button', { name: 'Open sheet' }));
+      expect(screen.getByRole('dialog', { name: 'Quick Actions' })).toHaveTextContent('Sheet body');
+      act(() => {
+        navigator.systemBack();
+      });
+      // Sliding away, the sheet still shows what it showed.
+      expect(drawer()).toHaveTextContent('Sheet body');
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      });
+      expect(drawer()).toHaveTextContent('Sheet body');
+      navigator.dispose();
+    },
+  );
+
   it.each(['dialog', 'sheet'] as const)(
     'an open %s on the unseen stage leaves the page, its focus and its scrolling alone',
     (kind) => {
