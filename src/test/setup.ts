@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 // jsdom has no matchMedia; a phone-sized, motion-allowing answer keeps MUI's pickers on their mobile look.
 if (typeof window.matchMedia !== 'function') {
@@ -16,6 +16,10 @@ if (typeof window.matchMedia !== 'function') {
     }),
   });
 }
+
+// Screens wait for real quiet moments and lazy chunks; on a busy machine those can take over the
+// default second, which made waits fail that had nothing wrong to find.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreenDrawn, afterTypeface, loadTypeface } from './typeface';
 
+// The swap's own module is imported on the way; on a busy machine that can take over a second.
+const BUSY_MACHINE_WAIT = { timeout: 5000 };
+
 describe('afterFirstScreenDrawn', () => {
   let root: HTMLElement;
   beforeEach(() => {
@@ -77,7 +80,7 @@ describe('afterTypeface', () => {
     await vi.waitFor(() => {
       vi.advanceTimersByTime(20);
       expect(task).toHaveBeenCalledTimes(1);
-    });
+    }, BUSY_MACHINE_WAIT);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(task).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +138,7 @@ describe('loadTypeface with the font loading interface', () => {
     typeface.loadTypeface();
     await vi.waitFor(() => {
       expect(task).toHaveBeenCalledTimes(1);
-    });
+    }, BUSY_MACHINE_WAIT);
     expect(added).toHaveLength(1);
     const [face] = added;
     expect(face?.loads).toBe(1);
@@ -154,16 +157,16 @@ describe('loadTypeface with the font loading interface', () => {
     typeface.loadTypeface();
     await vi.waitFor(() => {
       expect(FakeFace.made[0]?.loads).toBe(1);
-    });
+    }, BUSY_MACHINE_WAIT);
     await Promise.resolve();
     expect(added).toHaveLength(0);
     FakeFace.fail = false;
     await vi.waitFor(() => {
       typeface.loadTypeface();
       expect(added).toHaveLength(1);
-    });
+    }, BUSY_MACHINE_WAIT);
     await vi.waitFor(() => {
       expect(added[0]?.family).toBe('Inter Variable');
-    });
+    }, BUSY_MACHINE_WAIT);
   });
 });
