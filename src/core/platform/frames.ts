@@ -1,31 +1,71 @@
+interface Waiting {
+  work: () => void;
+  cancelled: boolean;
+}
+
+// Works asked for the next frame, and works whose frame has been drawn, in the order asked.
+const forFrame: Waiting[] = [];
+const drawn: Waiting[] = [];
+let frame: number | undefined;
+let channel: MessageChannel | undefined;
+
+/** One message per work, each handled in a task of its own, oldest first. */
+function runDrawn(): void {
+  const next = drawn.shift();
+  if (next && !next.cancelled) next.work();
+}
+
+function frameDrawn(): void {
+  frame = undefined;
+  const port = channel?.port2;
+  for (const waiting of forFrame.splice(0)) {
+    drawn.push(waiting);
+    port?.postMessage(0);
+  }
+}
+
 /**
  * Runs `work` once the next frame has been drawn, so what it costs lands in a later frame than
  * the change that asked for it. Returns a cancel function.
+ *
+ * The works asked for in one frame share one frame callback and one channel: asking for a
+ * frame callback is the dearest part of a call, and an opening overlay asks several times in
+ * the tap's task. Each work still runs in a task of its own.
  */
 export function afterNextPaint(work: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) work();
-  };
   if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
-    const timer = setTimeout(run, 0);
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      if (!cancelled) work();
+    }, 0);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
   }
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = runDrawn;
+  }
+  const waiting: Waiting = { work, cancelled: false };
+  forFrame.push(waiting);
   // A message posted from a frame callback is handled once that frame's rendering is done.
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  const frame = requestAnimationFrame(() => {
-    channel.port2.postMessage(0);
-  });
+  frame ??= requestAnimationFrame(frameDrawn);
   return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    channel.port1.close();
+    if (waiting.cancelled) return;
+    waiting.cancelled = true;
+    const at = forFrame.indexOf(waiting);
+    if (at < 0) return;
+    forFrame.splice(at, 1);
+    // Nothing left for that frame: it is not asked for, as before.
+    if (forFrame.length === 0 && frame !== undefined) {
+      cancelAnimationFrame(frame);
+      frame = undefined;
+    }
   };
+}
+
+/** Whether the page draws frames at all: a page out of sight draws none until it is back. */
+export function drawsFrames(): boolean {
+  return typeof document === 'undefined' || document.visibilityState !== 'hidden';
 }
