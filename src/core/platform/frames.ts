@@ -64,8 +64,3 @@ export function afterNextPaint(work: () => void): () => void {
     }
   };
 }
-
-/** Whether the page draws frames at all: a page out of sight draws none until it is back. */
-export function drawsFrames(): boolean {
-  return typeof document === 'undefined' || document.visibilityState !== 'hidden';
-}

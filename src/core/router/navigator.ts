@@ -1,5 +1,4 @@
 import type { HistoryPort } from '../platform/browserHistory';
-import { afterNextPaint, drawsFrames } from '../platform/frames';
 
 /** A route argument map: handed to the next screen, read-only for the receiver. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
@@ -189,23 +188,8 @@ export class Navigator {
     this.trail.push({ kind: 'overlay', id: overlay.id });
     const index = this.trail.length - 1;
     const path = this.top().path;
-    const write = () => {
-      this.history.push({ ...this.stateFor(index), overlay: true }, path);
-    };
-    // The browser entry is written once the overlay's first frame is drawn: writing it costs
-    // the opening tap a few milliseconds, and steps queued after it still wait for it. A page
-    // out of sight draws no frames, so there it is written at once.
     this.enqueue(() => {
-      if (!drawsFrames()) {
-        write();
-        return;
-      }
-      return new Promise<void>((resolve) => {
-        afterNextPaint(() => {
-          write();
-          resolve();
-        });
-      });
+      this.history.push({ ...this.stateFor(index), overlay: true }, path);
     });
     return () => {
       this.overlays = this.overlays.filter((o) => o.id !== overlay.id);
