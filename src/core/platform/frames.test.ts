@@ -44,12 +44,25 @@ describe('afterNextPaint', () => {
     afterNextPaint(() => ran.push('second'));
     await tasks();
     expect(ran).toEqual([]);
-    // One frame callback serves every work asked before the frame.
+    // One frame callback serves the works asked in one stretch of script.
     expect(asked).toBe(1);
     drawFrame();
     expect(ran).toEqual([]);
     await tasks();
     expect(ran).toEqual(['first', 'first’s microtask', 'second']);
+  });
+
+  it('a work asked in a later task asks for its frame itself, and a stale ask holds nothing up', async () => {
+    const ran: string[] = [];
+    afterNextPaint(() => ran.push('first'));
+    // That frame never comes (say, a test's fake clock); a later ask must not wait on it.
+    callbacks.clear();
+    await tasks();
+    afterNextPaint(() => ran.push('later'));
+    expect(asked).toBe(2);
+    drawFrame();
+    await tasks();
+    expect(ran).toEqual(['later']);
   });
 
   it('a work asked while works run waits for the frame after', async () => {
@@ -86,6 +99,7 @@ describe('afterNextPaint', () => {
     const cancels = [afterNextPaint(() => ran.push('a')), afterNextPaint(() => ran.push('b'))];
     for (const cancel of cancels) cancel();
     expect(callbacks.size).toBe(0);
+    // Asked in the same stretch of script, it asks for a frame of its own.
     afterNextPaint(() => ran.push('later'));
     expect(callbacks.size).toBe(1);
     drawFrame();
