@@ -14,7 +14,8 @@ export const MEMOISED: readonly RegExp[] = [
   /^presentation\/components\/(AppDialog|BottomSheet)\.tsx$/,
   /^presentation\/components\/service\/(ServiceScreen|ServiceTabBar|ServiceCard)\.tsx$/,
   /^presentation\/pages\/dashboard\/(DashboardPage\.tsx|useDashboardModals\.ts)$/,
-  /^presentation\/pages\/dashboard\/sheets\/DashboardOverlays\.tsx$/,
+  // The booking sheet's content re-renders on each opening and each mode chip tap.
+  /^presentation\/pages\/dashboard\/sheets\/(DashboardOverlays|DoctorBookingSheet)\.tsx$/,
   /^presentation\/pages\/medications\/(MedicationsPageComprehensive|TodaySchedule|Reminders|MedicationHistory)\.tsx$/,
   /^presentation\/pages\/lab_booking\/(LabBookingPage|BookingTab|ResultsTab|MyTestsTab|LabDialogs)\.tsx$/,
   /^presentation\/pages\/ai_health\/(AIHealthPage|ChatTab|AnalyticsTab|InsightsTab)\.tsx$/,

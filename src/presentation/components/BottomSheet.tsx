@@ -81,6 +81,12 @@ export function BottomSheet({
       onClose={onClose}
       onOpen={() => undefined}
       disableSwipeToOpen
+      // With both, a touch that starts on the open sheet marks a swipe only once the finger
+      // moves, instead of rendering the whole sheet on touching and again on letting go: a tap
+      // on a chip or a button in the sheet is then answered without two renders of the sheet
+      // ahead of it. A closed sheet never starts a swipe (above), so neither changes it.
+      disableDiscovery
+      allowSwipeInChildren
       ref={unscrolledModalRoot}
       // Slides and fades without laying out the page (see SheetSlide).
       slots={{ transition: SheetSlide }}
@@ -88,6 +94,8 @@ export function BottomSheet({
         backdrop: { slots: { transition: OverlayFade } },
         transition: { onExited, onEntering: focus.onEntering, onExit: focus.onExit },
         paper: {
+          // As without `allowSwipeInChildren`: a closed sheet lets taps through while it goes.
+          style: { pointerEvents: open ? undefined : 'none' },
           role: 'dialog',
           'aria-modal': true,
           'aria-label': label,

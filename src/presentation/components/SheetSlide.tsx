@@ -10,6 +10,7 @@ import {
 import { useTheme, type Theme } from '@mui/material';
 import { useForkRef } from '@mui/material/utils';
 import { useReducedMotion } from '../../core/platform/display';
+import { afterNextPaint } from '../../core/platform/frames';
 
 /**
  * What an overlay's transition animates: one property, between its value while away and its
@@ -103,6 +104,8 @@ function OverlayTransition({
   const [out, setOut] = useState(inProp);
   if (inProp && !out) setOut(true);
   const running = useRef<{ cancel: () => void } | null>(null);
+  // An opening's `onEnter`, waiting for the opening's first frame (see below).
+  const entering = useRef<{ run: () => void; cancel: () => void } | null>(null);
   const mounted = useRef(false);
   const latest = useRef({ onEnter, onEntering, onEntered, onExit, onExiting, onExited });
   const motion = useRef({ reduced, timeout, appear, transitions: theme.transitions, kind });
@@ -134,26 +137,46 @@ function OverlayTransition({
       if (!inProp) element.style.setProperty(property, away);
       return;
     }
-    const entering = inProp;
-    const from = element.style.getPropertyValue(property) || (entering ? away : shown);
-    const to = entering ? shown : away;
+    // A change before the last opening's first frame: that opening's `onEnter` comes first.
+    entering.current?.run();
+    const opening = inProp;
+    const from = element.style.getPropertyValue(property) || (opening ? away : shown);
+    const to = opening ? shown : away;
     const duration = still
       ? 0
       : durationOf(
           given,
-          entering ? 'enter' : 'exit',
-          entering ? transitions.duration.enteringScreen : transitions.duration.leavingScreen,
+          opening ? 'enter' : 'exit',
+          opening ? transitions.duration.enteringScreen : transitions.duration.leavingScreen,
         );
-    if (entering) {
-      callbacks.onEnter?.(element, first);
+    if (opening) {
+      // The toolkit modal's `onEnter` only notes that it is no longer exited, a state that
+      // matters once it closes; noting it re-renders the whole modal, so for an overlay kept
+      // built (not mounting now) it waits for the opening's first frame instead of drawing the
+      // modal twice in the tap. A closing before that frame notes it first (above). An overlay
+      // that mounts to open is taken away at once if closed while still marked exited, so it
+      // notes it at once.
+      const enter = callbacks.onEnter;
+      if (first) {
+        enter?.(element, first);
+      } else if (enter) {
+        const run = () => {
+          cancel();
+          entering.current = null;
+          enter(element, first);
+        };
+        const cancel = afterNextPaint(run);
+        entering.current = { run, cancel };
+      }
     } else {
       callbacks.onExit?.(element);
     }
-    if (entering) element.style.removeProperty(property);
+    if (opening) element.style.removeProperty(property);
     else element.style.setProperty(property, away);
     const finish = () => {
       running.current = null;
-      if (entering) {
+      if (opening) {
+        entering.current?.run();
         latest.current.onEntered?.(element, first);
       } else {
         setOut(false);
@@ -164,7 +187,7 @@ function OverlayTransition({
       const curves = easing(transitions);
       const animation = element.animate([{ [property]: from }, { [property]: to }], {
         duration,
-        easing: entering ? curves.enter : curves.exit,
+        easing: opening ? curves.enter : curves.exit,
       });
       animation.onfinish = finish;
       running.current = animation;
@@ -177,7 +200,7 @@ function OverlayTransition({
         },
       };
     }
-    if (entering) callbacks.onEntering?.(element, first);
+    if (opening) callbacks.onEntering?.(element, first);
     else callbacks.onExiting?.(element);
   }, [inProp]);
 
@@ -185,6 +208,8 @@ function OverlayTransition({
     () => () => {
       running.current?.cancel();
       running.current = null;
+      entering.current?.cancel();
+      entering.current = null;
       mounted.current = false;
     },
     [],

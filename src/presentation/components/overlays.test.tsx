@@ -147,6 +147,34 @@ describe('dialogs and sheets', () => {
     },
   );
 
+  it('a warm sheet closed before its first frame still fades out, and opens again', async () => {
+    const { navigator, user } = setup({ warm: true });
+    await waitFor(
+      () => {
+        expect(document.querySelector('.MuiDrawer-root')).not.toBeNull();
+      },
+      { timeout: 5000 },
+    );
+    act(() => {
+      screen.getByRole('button', { name: 'Open sheet' }).click();
+    });
+    act(() => {
+      navigator.systemBack();
+    });
+    // Still drawn while it slides away, not hidden at once.
+    expect(document.querySelector('.MuiDrawer-root')).not.toHaveClass('MuiModal-hidden');
+    expect(screen.getByRole('dialog', { name: 'Quick Actions', hidden: true })).toBeVisible();
+    // Hidden once gone, and kept built.
+    await waitFor(() => {
+      expect(document.querySelector('.MuiDrawer-root')).toHaveClass('MuiModal-hidden');
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.hasOverlay()).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'Open sheet' }));
+    expect(screen.getByRole('dialog', { name: 'Quick Actions' })).toBeVisible();
+    navigator.dispose();
+  });
+
   it('a warm sheet, built in quiet moments, stays out of reach until opened', async () => {
     const { navigator, user } = setup({ warm: true });
     // Several quiet moments: the sheet is built hidden, and nothing of it can be reached.

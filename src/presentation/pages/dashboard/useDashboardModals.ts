@@ -1,12 +1,5 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
-import { useModalVisibility, type ModalVisibility } from '../../components/useModalVisibility';
-
-/** One opening of the booking sheet: which mode it starts with. */
-export interface BookingOpening {
-  /** Counts openings, so each one starts from its own fresh state. */
-  id: number;
-  preselectOnline: boolean;
-}
+import { useMemo, useRef, type RefObject } from 'react';
+import type { ModalOpener } from '../../components/useModalVisibility';
 
 /** How the page opens the overlays. */
 export interface DashboardOpeners {
@@ -20,44 +13,40 @@ export interface DashboardOpeners {
   showAppointments: () => void;
 }
 
-export interface DashboardModals extends DashboardOpeners {
-  doctorBooking: ModalVisibility;
-  bookingOpening: BookingOpening;
-  quickActions: ModalVisibility;
-  emergency: ModalVisibility;
-  achievements: ModalVisibility;
-  notifications: ModalVisibility;
-  completeHistory: ModalVisibility;
-  healthReports: ModalVisibility;
-  appointments: ModalVisibility;
+/** The booking sheet's opener: each opening says which mode the sheet starts with. */
+export interface BookingOpener {
+  readonly show: (preselectOnline: boolean) => void;
 }
 
-/** The two sheets and six dialogs the dashboard opens over itself, and their openers. */
-export function useDashboardModals(): DashboardModals {
-  const doctorBooking = useModalVisibility();
-  const quickActions = useModalVisibility();
-  const emergency = useModalVisibility();
-  const achievements = useModalVisibility();
-  const notifications = useModalVisibility();
-  const completeHistory = useModalVisibility();
-  const healthReports = useModalVisibility();
-  const appointments = useModalVisibility();
-  const [bookingOpening, setBookingOpening] = useState<BookingOpening>({
-    id: 0,
-    preselectOnline: true,
-  });
-  const showBooking = doctorBooking.show;
-  const showDoctorBookingBottomSheet = useCallback(
-    ({ preselectOnline = true }: { preselectOnline?: boolean } = {}) => {
-      setBookingOpening((last) => ({ id: last.id + 1, preselectOnline }));
-      showBooking();
-    },
-    [showBooking],
-  );
-  return useMemo(
+/** The refs through which each overlay, holding its own open state, is opened. */
+export interface DashboardOpenerRefs {
+  doctorBooking: RefObject<BookingOpener | null>;
+  quickActions: RefObject<ModalOpener | null>;
+  emergency: RefObject<ModalOpener | null>;
+  achievements: RefObject<ModalOpener | null>;
+  notifications: RefObject<ModalOpener | null>;
+  completeHistory: RefObject<ModalOpener | null>;
+  healthReports: RefObject<ModalOpener | null>;
+  appointments: RefObject<ModalOpener | null>;
+}
+
+/**
+ * The two sheets and six dialogs the dashboard opens over itself: the refs each one hands its
+ * opening to (see useOwnModalVisibility), and openers for them that never change. An opening
+ * then draws the opened overlay alone, not its host or the others.
+ */
+export function useDashboardModals(): { refs: DashboardOpenerRefs; openers: DashboardOpeners } {
+  const doctorBooking = useRef<BookingOpener>(null);
+  const quickActions = useRef<ModalOpener>(null);
+  const emergency = useRef<ModalOpener>(null);
+  const achievements = useRef<ModalOpener>(null);
+  const notifications = useRef<ModalOpener>(null);
+  const completeHistory = useRef<ModalOpener>(null);
+  const healthReports = useRef<ModalOpener>(null);
+  const appointments = useRef<ModalOpener>(null);
+  const refs = useMemo(
     () => ({
       doctorBooking,
-      bookingOpening,
       quickActions,
       emergency,
       achievements,
@@ -65,28 +54,39 @@ export function useDashboardModals(): DashboardModals {
       completeHistory,
       healthReports,
       appointments,
-      showDoctorBookingBottomSheet,
-      showQuickActions: quickActions.show,
-      showEmergencyDialog: emergency.show,
-      showAchievements: achievements.show,
-      showNotifications: notifications.show,
-      showCompleteHistory: completeHistory.show,
-      showHealthReports: healthReports.show,
-      showAppointments: appointments.show,
     }),
-    [
-      doctorBooking,
-      bookingOpening,
-      quickActions,
-      emergency,
-      achievements,
-      notifications,
-      completeHistory,
-      healthReports,
-      appointments,
-      showDoctorBookingBottomSheet,
-    ],
+    [],
   );
+  const openers = useMemo<DashboardOpeners>(
+    () => ({
+      showDoctorBookingBottomSheet: ({ preselectOnline = true } = {}) => {
+        doctorBooking.current?.show(preselectOnline);
+      },
+      showQuickActions: () => {
+        quickActions.current?.show();
+      },
+      showEmergencyDialog: () => {
+        emergency.current?.show();
+      },
+      showAchievements: () => {
+        achievements.current?.show();
+      },
+      showNotifications: () => {
+        notifications.current?.show();
+      },
+      showCompleteHistory: () => {
+        completeHistory.current?.show();
+      },
+      showHealthReports: () => {
+        healthReports.current?.show();
+      },
+      showAppointments: () => {
+        appointments.current?.show();
+      },
+    }),
+    [],
+  );
+  return { refs, openers };
 }
 
 /**

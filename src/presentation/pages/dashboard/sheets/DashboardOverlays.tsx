@@ -1,5 +1,10 @@
-import { memo, useCallback, useImperativeHandle, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { useNavigation } from '../../../../core/router/context';
+import {
+  useOwnModalVisibility,
+  type ModalOpener,
+  type ModalVisibility,
+} from '../../../components/useModalVisibility';
 import type { QuickAction } from '../dashboardData';
 import { useDashboardModals, type DashboardOpeners } from '../useDashboardModals';
 import { AchievementsDialog } from './AchievementsDialog';
@@ -11,21 +16,39 @@ import { NotificationsDialog } from './NotificationsDialog';
 import { QuickActionsSheet } from './QuickActionsSheet';
 import { UpcomingAppointmentsDialog } from './UpcomingAppointmentsDialog';
 
-// Each overlay is drawn again only when its own state changes: opening one leaves the
-// others (built and hidden) alone.
+/**
+ * A dialog that holds its own open state and is drawn again only when that changes: opening
+ * it leaves the host and the other overlays (built and hidden) alone.
+ */
+function owning(Dialog: ComponentType<{ visibility: ModalVisibility }>) {
+  return memo(function Owned({ opener }: { opener: Ref<ModalOpener> }) {
+    return <Dialog visibility={useOwnModalVisibility(opener)} />;
+  });
+}
+
+const Emergency = owning(EmergencyDialog);
+const Achievements = owning(AchievementsDialog);
+const Notifications = owning(NotificationsDialog);
+const CompleteHistory = owning(CompleteHistoryDialog);
+const HealthReports = owning(HealthReportsDialog);
+const Appointments = owning(UpcomingAppointmentsDialog);
+
+const QuickActions = memo(function QuickActions({
+  opener,
+  onAction,
+}: {
+  opener: Ref<ModalOpener>;
+  onAction: (action: QuickAction) => void;
+}) {
+  return <QuickActionsSheet visibility={useOwnModalVisibility(opener)} onAction={onAction} />;
+});
+
 const Booking = memo(DoctorBookingSheet);
-const QuickActions = memo(QuickActionsSheet);
-const Emergency = memo(EmergencyDialog);
-const Achievements = memo(AchievementsDialog);
-const Notifications = memo(NotificationsDialog);
-const CompleteHistory = memo(CompleteHistoryDialog);
-const HealthReports = memo(HealthReportsDialog);
-const Appointments = memo(UpcomingAppointmentsDialog);
 
 /**
- * The sheets and dialogs the dashboard opens over itself. Their open state lives here, not in
- * the page, so opening one re-renders the overlays and not the whole dashboard; the page opens
- * them through `openers`.
+ * The sheets and dialogs the dashboard opens over itself. Each holds its own open state, so
+ * opening one re-renders that one alone, not this host nor the dashboard; the page opens them
+ * through `openers`.
  */
 export const DashboardOverlays = memo(function DashboardOverlays({
   openers,
@@ -33,9 +56,9 @@ export const DashboardOverlays = memo(function DashboardOverlays({
   openers: Ref<DashboardOpeners>;
 }) {
   const navigation = useNavigation();
-  const modals = useDashboardModals();
-  useImperativeHandle(openers, () => modals, [modals]);
-  const showEmergency = modals.showEmergencyDialog;
+  const { refs, openers: own } = useDashboardModals();
+  useImperativeHandle(openers, () => own, [own]);
+  const showEmergency = own.showEmergencyDialog;
   const runQuickAction = useCallback(
     ({ target }: QuickAction) => {
       if (target.kind === 'push') navigation.push(target.path);
@@ -48,19 +71,14 @@ export const DashboardOverlays = memo(function DashboardOverlays({
   }, [navigation]);
   return (
     <>
-      <Booking
-        visibility={modals.doctorBooking}
-        openingId={modals.bookingOpening.id}
-        preselectOnline={modals.bookingOpening.preselectOnline}
-        onContinue={openLabBooking}
-      />
-      <QuickActions visibility={modals.quickActions} onAction={runQuickAction} />
-      <Emergency visibility={modals.emergency} />
-      <Achievements visibility={modals.achievements} />
-      <Notifications visibility={modals.notifications} />
-      <CompleteHistory visibility={modals.completeHistory} />
-      <HealthReports visibility={modals.healthReports} />
-      <Appointments visibility={modals.appointments} />
+      <Booking opener={refs.doctorBooking} onContinue={openLabBooking} />
+      <QuickActions opener={refs.quickActions} onAction={runQuickAction} />
+      <Emergency opener={refs.emergency} />
+      <Achievements opener={refs.achievements} />
+      <Notifications opener={refs.notifications} />
+      <CompleteHistory opener={refs.completeHistory} />
+      <HealthReports opener={refs.healthReports} />
+      <Appointments opener={refs.appointments} />
     </>
   );
 });

@@ -1,4 +1,11 @@
-import { startTransition, useMemo, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type Ref,
+} from 'react';
 import { alpha, Avatar, Box, Button, Chip, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -6,17 +13,23 @@ import PersonIcon from '@mui/icons-material/Person';
 import { colors } from '../../../../app/theme/tokens';
 import { ColorExtension } from '../../../../utils/colorExtension';
 import { BottomSheet } from '../../../components/BottomSheet';
-import type { ModalVisibility } from '../../../components/useModalVisibility';
+import { useModalVisibility } from '../../../components/useModalVisibility';
+import type { BookingOpener } from '../useDashboardModals';
 import { doctors, doctorSubtitle, type Doctor } from '../dashboardData';
 import { dashboardStyle, rem } from '../dashboardStyle';
 
 export interface DoctorBookingSheetProps {
-  visibility: ModalVisibility;
-  /** Changes with every opening, so each opening starts afresh. */
-  openingId: number;
-  preselectOnline: boolean;
+  /** Where the sheet hands its opening to the screen (it holds its own open state). */
+  opener: Ref<BookingOpener>;
   /** Runs once the sheet has closed. */
   onContinue: () => void;
+}
+
+/** One opening of the sheet: which mode it starts with. */
+interface BookingOpening {
+  /** Counts openings, so each one starts from its own fresh state. */
+  id: number;
+  preselectOnline: boolean;
 }
 
 function buildDoctorListTile({ name, specialtyAndRating }: Doctor, online: boolean) {
@@ -85,7 +98,11 @@ function BookingContent({
   openingId,
   preselectOnline,
   onContinue,
-}: Pick<DoctorBookingSheetProps, 'openingId' | 'preselectOnline'> & { onContinue: () => void }) {
+}: {
+  openingId: number;
+  preselectOnline: boolean;
+  onContinue: () => void;
+}) {
   const [opening, setOpening] = useState(openingId);
   const [online, setOnline] = useState(preselectOnline);
   // The doctors' lines follow a chip tap at low priority; an opening draws them with its mode.
@@ -160,25 +177,37 @@ const sheetSpace = {
 } as const;
 
 /** Choose online or clinic and see who is available; continuing leads to the lab tests. */
-export function DoctorBookingSheet({
-  visibility,
-  openingId,
-  preselectOnline,
-  onContinue,
-}: DoctorBookingSheetProps) {
-  const { close } = visibility;
+export function DoctorBookingSheet({ opener, onContinue }: DoctorBookingSheetProps) {
+  const visibility = useModalVisibility();
+  const { show, close } = visibility;
+  const [{ id: openingId, preselectOnline }, setOpening] = useState<BookingOpening>({
+    id: 0,
+    preselectOnline: true,
+  });
+  useImperativeHandle(
+    opener,
+    () => ({
+      show: (preselect: boolean) => {
+        setOpening((last) => ({ id: last.id + 1, preselectOnline: preselect }));
+        show();
+      },
+    }),
+    [show],
+  );
+  // The same for every opening, so an opening leaves the button as it is.
+  const continueAfterClosing = useCallback(() => {
+    close(onContinue);
+  }, [close, onContinue]);
   // Kept between renders, so opening the sheet redraws only its frame and the mode.
   const content = useMemo(
     () => (
       <BookingContent
         openingId={openingId}
         preselectOnline={preselectOnline}
-        onContinue={() => {
-          close(onContinue);
-        }}
+        onContinue={continueAfterClosing}
       />
     ),
-    [openingId, preselectOnline, close, onContinue],
+    [openingId, preselectOnline, continueAfterClosing],
   );
   return (
     <BottomSheet
