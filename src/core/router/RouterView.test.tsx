@@ -234,7 +234,9 @@ describe('a screen leaving the history', () => {
         navigator.push('/payment/details', { amount: 10 });
       });
       await waitFor(() => {
-        expect(heading(container, 'Details')?.closest('[data-top="true"]')).not.toBeNull();
+        expect(heading(container, 'Details')?.closest('[data-top="true"]')).toBeInstanceOf(
+          HTMLElement,
+        );
       });
       const left = heading(container, 'Details');
       act(() => {
@@ -367,6 +369,77 @@ describe('while the next screen is on its way', () => {
     });
     act(() => {
       button.click();
+    });
+    expect(opened).toBe(2);
+  });
+});
+
+describe('opening a screen made ahead', () => {
+  it('shows that very screen within the tap, which then reaches the screen below no more', async () => {
+    let opened = 0;
+    function Launcher() {
+      const navigation = useNavigation();
+      return (
+        <main>
+          <h1>Home</h1>
+          <button
+            type="button"
+            onClick={() => {
+              opened += 1;
+              navigation.push('/profile');
+            }}
+          >
+            Open
+          </button>
+        </main>
+      );
+    }
+    const table: readonly RouteDef[] = [
+      {
+        path: '/dashboard',
+        name: 'home',
+        needs: { kind: 'nothing' },
+        load: () => Promise.resolve({ default: Launcher }),
+        leadsTo: ['/profile'],
+      },
+      {
+        path: '/profile',
+        name: 'profile',
+        needs: { kind: 'nothing' },
+        load: () => Promise.resolve({ default: Profile }),
+      },
+    ];
+    const navigator = new Navigator(browserHistory, '/dashboard');
+    const { container } = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
+    await waitFor(() => {
+      expect(heading(container, 'Profile')?.closest('.screen-ahead')).toBeInstanceOf(HTMLElement);
+    });
+    const made = heading(container, 'Profile');
+    const button = [...container.querySelectorAll('button')].find((b) => b.textContent === 'Open');
+    const [home] = slots(container);
+    // Nothing is waited for: the tap's own update shows it, its effects started.
+    act(() => {
+      button?.click();
+    });
+    expect(made?.closest('.screen-slot')?.getAttribute('data-top')).toBe('true');
+    expect(home?.getAttribute('data-top')).toBe('false');
+    expect(mounted).toEqual(['Profile']);
+    await waitFor(() => {
+      expect(document.activeElement).toBe(made);
+    });
+    act(() => {
+      button?.click();
+    });
+    expect(opened).toBe(1);
+    // Back on top, the screen that pushed answers again.
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(home?.getAttribute('data-top')).toBe('true');
+    });
+    act(() => {
+      button?.click();
     });
     expect(opened).toBe(2);
   });
