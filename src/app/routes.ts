@@ -30,6 +30,8 @@ export const routes = [
     needs: nothing,
     load: () => import('../presentation/pages/auth/LoginPage'),
     leadsTo: ['/register', '/dashboard'],
+    // A short form: made ahead, it is shown in the tap's own frame.
+    opensWithinTap: true,
   },
   {
     path: '/register',
@@ -37,6 +39,8 @@ export const routes = [
     needs: nothing,
     load: () => import('../presentation/pages/auth/RegisterPage'),
     leadsTo: ['/plan-selection', '/login'],
+    // A short form: made ahead, it is shown in the tap's own frame.
+    opensWithinTap: true,
   },
   {
     path: '/plan-selection',
@@ -85,6 +89,8 @@ export const routes = [
     leadsTo: ['/payment/confirmation'],
     // The choice is read on every render, so the screen can be made before a method is picked.
     readsArgsOnRender: true,
+    // Opened after the sheet's closing frame, not in the tap: shown in one step.
+    opensWithinTap: true,
   },
   {
     path: '/payment/confirmation',

@@ -375,7 +375,7 @@ describe('while the next screen is on its way', () => {
 });
 
 describe('opening a screen made ahead', () => {
-  it('shows that very screen within the tap, which then reaches the screen below no more', async () => {
+  it('shows that very screen for a push, which reaches the screen below no more', async () => {
     let opened = 0;
     function Launcher() {
       const navigation = useNavigation();
@@ -407,6 +407,7 @@ describe('opening a screen made ahead', () => {
         name: 'profile',
         needs: { kind: 'nothing' },
         load: () => Promise.resolve({ default: Profile }),
+        opensWithinTap: true,
       },
     ];
     const navigator = new Navigator(browserHistory, '/dashboard');
@@ -417,20 +418,29 @@ describe('opening a screen made ahead', () => {
     const made = heading(container, 'Profile');
     const button = [...container.querySelectorAll('button')].find((b) => b.textContent === 'Open');
     const [home] = slots(container);
-    // Nothing is waited for: the tap's own update shows it, its effects started.
     act(() => {
       button?.click();
-    });
-    expect(made?.closest('.screen-slot')?.getAttribute('data-top')).toBe('true');
-    expect(home?.getAttribute('data-top')).toBe('false');
-    expect(mounted).toEqual(['Profile']);
-    await waitFor(() => {
-      expect(document.activeElement).toBe(made);
     });
     act(() => {
       button?.click();
     });
     expect(opened).toBe(1);
+    await waitFor(() => {
+      expect(made?.closest('.screen-slot')?.getAttribute('data-top')).toBe('true');
+    });
+    expect(home?.getAttribute('data-top')).toBe('false');
+    expect(mounted).toEqual(['Profile']);
+    await waitFor(() => {
+      expect(document.activeElement).toBe(made);
+    });
+    // Drawn once: nothing follows that moves or makes it again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(made?.isConnected).toBe(true);
+    expect(slots(container).map((slot) => slot.getAttribute('data-path'))).toEqual([
+      '/dashboard',
+      '/profile',
+    ]);
+    expect(mounted).toEqual(['Profile']);
     // Back on top, the screen that pushed answers again.
     act(() => {
       navigator.pop();
@@ -442,5 +452,21 @@ describe('opening a screen made ahead', () => {
       button?.click();
     });
     expect(opened).toBe(2);
+    // The browser's own steps land before the next test's history begins.
+    await act(() => navigator.settled());
+  });
+
+  it('leaves the screen below on top when the push is taken back before its frame', async () => {
+    const { navigator, container } = await start();
+    await waitFor(() => {
+      expect(heading(container, 'Profile')?.closest('.screen-ahead')).toBeInstanceOf(HTMLElement);
+    });
+    act(() => {
+      navigator.push('/profile');
+      navigator.pop();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slots(container).map((slot) => slot.getAttribute('data-top'))).toEqual(['true']);
+    expect(heading(container, 'Home')?.closest('[data-top="true"]')).toBeInstanceOf(HTMLElement);
   });
 });

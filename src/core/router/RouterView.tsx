@@ -72,8 +72,8 @@ export function warmScreen(routes: readonly RouteDef[], location: string): void 
 
 /**
  * The history as drawn. A change that only uncovers screens drawn already (a pop) is drawn at
- * once, in the frame after the tap; so is one that opens only screens made ahead in full
- * (`madeAhead`): nothing of theirs is left to load or to make but what reads the arguments, so
+ * once, in the frame after the tap; so is one that opens only light screens made ahead in full
+ * (`madeAhead`): nothing of theirs is left to load, nor to make but what reads the arguments, so
  * one step shows them, where a transition's slices would each wait for a frame of the screen
  * left. Any other change is a transition: while the next screen's code loads and its first
  * render is worked out, the current screen stays on show instead of a blank page (but takes no
@@ -162,9 +162,10 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
 }
 
 /**
- * Whether `next` opens only screens made ahead whose content is in the page (rendered, so
- * nothing of theirs can still be waiting for code) and which fit the arguments they are opened
- * with: showing them then renders nothing new but what reads those arguments.
+ * Whether `next` opens only screens made ahead that open within a tap, whose content is in the
+ * page (rendered, so nothing of theirs can still be waiting for code) and which fit the
+ * arguments they are opened with: showing them then renders nothing new but what reads those
+ * arguments.
  */
 function opensMadeAhead(
   routes: readonly RouteDef[],
@@ -177,7 +178,7 @@ function opensMadeAhead(
   return taken.every((slot) => {
     const route = findRoute(routes, slot.entry.path);
     return (
-      route !== undefined &&
+      route?.opensWithinTap === true &&
       argsFit(route.needs, slot.entry.args) &&
       elements.get(slot.slotKey)?.firstElementChild != null
     );
