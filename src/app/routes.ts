@@ -30,8 +30,6 @@ export const routes = [
     needs: nothing,
     load: () => import('../presentation/pages/auth/LoginPage'),
     leadsTo: ['/register', '/dashboard'],
-    // A short form: made ahead, it is shown in the tap's own frame.
-    opensWithinTap: true,
   },
   {
     path: '/register',
@@ -39,8 +37,6 @@ export const routes = [
     needs: nothing,
     load: () => import('../presentation/pages/auth/RegisterPage'),
     leadsTo: ['/plan-selection', '/login'],
-    // A short form: made ahead, it is shown in the tap's own frame.
-    opensWithinTap: true,
   },
   {
     path: '/plan-selection',
