@@ -85,6 +85,8 @@ export const routes = [
     leadsTo: ['/payment/confirmation'],
     // The choice is read on every render, so the screen can be made before a method is picked.
     readsArgsOnRender: true,
+    // Opened after the sheet's closing frame, not in the tap: shown in one step.
+    opensWithinTap: true,
   },
   {
     path: '/payment/confirmation',
@@ -92,6 +94,8 @@ export const routes = [
     needs: map,
     load: () => import('../presentation/pages/payment/PaymentConfirmationPage'),
     leadsTo: ['/payment/success'],
+    // The record is read on every render, so the review can be made while the form is filled.
+    readsArgsOnRender: true,
   },
   {
     path: '/payment/success',
@@ -99,6 +103,8 @@ export const routes = [
     needs: map,
     load: () => import('../presentation/pages/payment/PaymentSuccessPage'),
     leadsTo: ['/lab-selection'],
+    // Reads the record on every render, so it can be made during the payment's wait.
+    readsArgsOnRender: true,
   },
   {
     path: '/lab-selection',
@@ -115,6 +121,8 @@ export const routes = [
     needs: map,
     load: () => import('../presentation/pages/booking/DateTimeSelectionPage'),
     leadsTo: ['/appointment-qr'],
+    // The chosen laboratory is read on every render, so the calendar can be made before a tap.
+    readsArgsOnRender: true,
   },
   {
     path: '/appointment-qr',

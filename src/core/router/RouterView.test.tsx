@@ -234,7 +234,9 @@ describe('a screen leaving the history', () => {
         navigator.push('/payment/details', { amount: 10 });
       });
       await waitFor(() => {
-        expect(heading(container, 'Details')?.closest('[data-top="true"]')).not.toBeNull();
+        expect(heading(container, 'Details')?.closest('[data-top="true"]')).toBeInstanceOf(
+          HTMLElement,
+        );
       });
       const left = heading(container, 'Details');
       act(() => {
@@ -369,5 +371,102 @@ describe('while the next screen is on its way', () => {
       button.click();
     });
     expect(opened).toBe(2);
+  });
+});
+
+describe('opening a screen made ahead', () => {
+  it('shows that very screen for a push, which reaches the screen below no more', async () => {
+    let opened = 0;
+    function Launcher() {
+      const navigation = useNavigation();
+      return (
+        <main>
+          <h1>Home</h1>
+          <button
+            type="button"
+            onClick={() => {
+              opened += 1;
+              navigation.push('/profile');
+            }}
+          >
+            Open
+          </button>
+        </main>
+      );
+    }
+    const table: readonly RouteDef[] = [
+      {
+        path: '/dashboard',
+        name: 'home',
+        needs: { kind: 'nothing' },
+        load: () => Promise.resolve({ default: Launcher }),
+        leadsTo: ['/profile'],
+      },
+      {
+        path: '/profile',
+        name: 'profile',
+        needs: { kind: 'nothing' },
+        load: () => Promise.resolve({ default: Profile }),
+        opensWithinTap: true,
+      },
+    ];
+    const navigator = new Navigator(browserHistory, '/dashboard');
+    const { container } = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
+    await waitFor(() => {
+      expect(heading(container, 'Profile')?.closest('.screen-ahead')).toBeInstanceOf(HTMLElement);
+    });
+    const made = heading(container, 'Profile');
+    const button = [...container.querySelectorAll('button')].find((b) => b.textContent === 'Open');
+    const [home] = slots(container);
+    act(() => {
+      button?.click();
+    });
+    act(() => {
+      button?.click();
+    });
+    expect(opened).toBe(1);
+    await waitFor(() => {
+      expect(made?.closest('.screen-slot')?.getAttribute('data-top')).toBe('true');
+    });
+    expect(home?.getAttribute('data-top')).toBe('false');
+    expect(mounted).toEqual(['Profile']);
+    await waitFor(() => {
+      expect(document.activeElement).toBe(made);
+    });
+    // Drawn once: nothing follows that moves or makes it again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(made?.isConnected).toBe(true);
+    expect(slots(container).map((slot) => slot.getAttribute('data-path'))).toEqual([
+      '/dashboard',
+      '/profile',
+    ]);
+    expect(mounted).toEqual(['Profile']);
+    // Back on top, the screen that pushed answers again.
+    act(() => {
+      navigator.pop();
+    });
+    await waitFor(() => {
+      expect(home?.getAttribute('data-top')).toBe('true');
+    });
+    act(() => {
+      button?.click();
+    });
+    expect(opened).toBe(2);
+    // The browser's own steps land before the next test's history begins.
+    await act(() => navigator.settled());
+  });
+
+  it('leaves the screen below on top when the push is taken back before its frame', async () => {
+    const { navigator, container } = await start();
+    await waitFor(() => {
+      expect(heading(container, 'Profile')?.closest('.screen-ahead')).toBeInstanceOf(HTMLElement);
+    });
+    act(() => {
+      navigator.push('/profile');
+      navigator.pop();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slots(container).map((slot) => slot.getAttribute('data-top'))).toEqual(['true']);
+    expect(heading(container, 'Home')?.closest('[data-top="true"]')).toBeInstanceOf(HTMLElement);
   });
 });

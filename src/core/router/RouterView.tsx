@@ -19,7 +19,7 @@ import { argsFit, findRoute, type RouteDef, type RoutePath } from './routeTable'
 import { whenIdle } from '../platform/idle';
 import { afterNextPaint } from '../platform/frames';
 import { whenFirstScreenShown } from '../platform/shownPaint';
-import { EntryContext, NavigatorContext } from './context';
+import { ArgsContext, NavigatorContext } from './context';
 import { useScreenFocus } from './screenFocus';
 import { useTapsHeld } from './heldTaps';
 import { useLaidOutAhead, useRestyledWhenShown } from './layoutAhead';
@@ -33,6 +33,7 @@ import {
   leavingCount,
   uncoversOnly,
   preparePaths,
+  takenAhead,
   type SlotPlan,
 } from './slotPlan';
 
@@ -71,13 +72,17 @@ export function warmScreen(routes: readonly RouteDef[], location: string): void 
 
 /**
  * The history as drawn. A change that only uncovers screens drawn already (a pop) is drawn at
- * once, in the frame after the tap. Any other change is a transition: while the next screen's
- * code loads and its first render is worked out, the current screen stays on show instead of a
- * blank page (but takes no more taps, so a second tap cannot open the next screen twice).
+ * once, in the frame after the tap; so is one that opens only light screens made ahead in full
+ * (`madeAhead`): nothing of theirs is left to load, nor to make but what reads the arguments, so
+ * one step shows them, where a transition's slices would each wait for a frame of the screen
+ * left. Any other change is a transition: while the next screen's code loads and its first
+ * render is worked out, the current screen stays on show instead of a blank page (but takes no
+ * more taps, so a second tap cannot open the next screen twice).
  */
 function useDrawnEntries(
   navigator: Navigator,
   drawn: RefObject<SlotPlan>,
+  madeAhead: (plan: SlotPlan, next: readonly RouteEntry[]) => boolean,
 ): {
   entries: readonly RouteEntry[];
   moving: boolean;
@@ -87,7 +92,7 @@ function useDrawnEntries(
   useEffect(() => {
     const update = () => {
       const next = navigator.entries();
-      if (uncoversOnly(drawn.current, next)) {
+      if (uncoversOnly(drawn.current, next) || madeAhead(drawn.current, next)) {
         setEntries(next);
         return;
       }
@@ -97,7 +102,7 @@ function useDrawnEntries(
     };
     update();
     return navigator.subscribe(update);
-  }, [navigator, drawn]);
+  }, [navigator, drawn, madeAhead]);
   return { entries, moving };
 }
 
@@ -116,7 +121,14 @@ export interface RouterViewProps {
  */
 export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps) {
   const drawn = useRef<SlotPlan>(emptyPlan);
-  const { entries, moving } = useDrawnEntries(navigator, drawn);
+  // The slots' elements by key, to see which screens made ahead are in the page already.
+  const [slotElements] = useState(() => new Map<string, HTMLElement>());
+  const madeAhead = useMemo(
+    () => (plan: SlotPlan, next: readonly RouteEntry[]) =>
+      opensMadeAhead(routes, plan, next, slotElements),
+    [routes, slotElements],
+  );
+  const { entries, moving } = useDrawnEntries(navigator, drawn, madeAhead);
   // The screen the app was launched on; every later screen arrives and takes the focus.
   const [launchKey] = useState(() => entries[0]?.key);
   const drawnTop = useDrawnTop();
@@ -137,6 +149,8 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
             leaving={leaving === true}
             arrived={entry.key !== launchKey}
             moving={moving}
+            slotKey={slotKey}
+            slotElements={slotElements}
             onDrawn={drawnTop.onDrawn}
             routes={routes}
             Frame={Frame}
@@ -145,6 +159,34 @@ export function RouterView({ navigator, routes, frame: Frame }: RouterViewProps)
       </Suspense>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Whether `next` opens only screens made ahead that open within a tap, whose content is in the
+ * page (rendered, so nothing of theirs can still be waiting for code) and which fit the
+ * arguments they are opened with: showing them then renders nothing new but what reads those
+ * arguments.
+ */
+function opensMadeAhead(
+  routes: readonly RouteDef[],
+  plan: SlotPlan,
+  next: readonly RouteEntry[],
+  elements: ReadonlyMap<string, HTMLElement>,
+): boolean {
+  const taken = takenAhead(plan, next, (path) => readsArgsOnRender(routes, path));
+  if (taken === undefined || taken.length === 0) return false;
+  return taken.every((slot) => {
+    const route = findRoute(routes, slot.entry.path);
+    return (
+      route?.opensWithinTap === true &&
+      argsFit(route.needs, slot.entry.args) &&
+      elements.get(slot.slotKey)?.firstElementChild != null
+    );
+  });
+}
+
+function readsArgsOnRender(routes: readonly RouteDef[], path: string): boolean {
+  return findRoute(routes, path)?.readsArgsOnRender === true;
 }
 
 /** Runs `run` once the screen of the entry `key` has committed on top; returns a cancel. */
@@ -210,11 +252,7 @@ function useSlotPlan(
   const [stored, setStored] = useState(() => adoptEntries(emptyPlan, entries));
   let plan = stored;
   if (plan.entries !== entries) {
-    plan = adoptEntries(
-      plan,
-      entries,
-      (path) => findRoute(routes, path)?.readsArgsOnRender === true,
-    );
+    plan = adoptEntries(plan, entries, (path) => readsArgsOnRender(routes, path));
     setStored(plan);
   }
   const top = entries[entries.length - 1];
@@ -332,6 +370,9 @@ interface ScreenSlotProps {
   arrived: boolean;
   /** The next screen is on its way: this one is still shown but no longer answers. */
   moving: boolean;
+  slotKey: string;
+  /** Where each slot's element is found by its key, while it is in the page. */
+  slotElements: Map<string, HTMLElement>;
   /** Made ahead of time for a screen not yet opened: kept hidden, its effects not started. */
   prepared: boolean;
   /** Its entry has left the history: hidden, deaf and ended, until it is taken down. */
@@ -357,11 +398,21 @@ function ScreenSlot({
   leaving,
   arrived,
   moving,
+  slotKey,
+  slotElements,
   routes,
   Frame,
   onDrawn,
 }: ScreenSlotProps) {
   const slotRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = slotRef.current;
+    if (!element) return;
+    slotElements.set(slotKey, element);
+    return () => {
+      if (slotElements.get(slotKey) === element) slotElements.delete(slotKey);
+    };
+  }, [slotElements, slotKey]);
   const [lifetimes] = useState(() => new SlotLifetimes());
   useLayoutEffect(() => {
     if (leaving) lifetimes.endAll();
@@ -399,12 +450,12 @@ function ScreenSlot({
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
         <SlotLifetimesContext.Provider value={lifetimes}>
-          <EntryContext.Provider value={entry}>
+          <ArgsContext.Provider value={entry.args}>
             <ScreenErrorBoundary>
               {content.bare ? content.node : <Frame>{content.node}</Frame>}
               {top && !prepared && <DrawnSignal entryKey={entry.key} onDrawn={onDrawn} />}
             </ScreenErrorBoundary>
-          </EntryContext.Provider>
+          </ArgsContext.Provider>
         </SlotLifetimesContext.Provider>
       </Activity>
     </div>

@@ -1,9 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import type { Navigator, RouteArgs, RouteEntry } from './navigator';
+import type { Navigator, RouteArgs } from './navigator';
 import type { RoutePath } from './routeTable';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
-export const EntryContext = createContext<RouteEntry | null>(null);
+/**
+ * The route argument map of the screen around it. Only the map, not its history entry: a screen
+ * made ahead keeps the same (absent) map when an entry takes it, so opening one that takes no
+ * arguments changes nothing its tree reads.
+ */
+export const ArgsContext = createContext<RouteArgs | undefined>(undefined);
 
 function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -40,7 +45,7 @@ export function useBack(): () => void {
 
 /** The route argument map this screen was opened with (checked by the router before). */
 export function useRouteArgs(): RouteArgs | undefined {
-  return useContext(EntryContext)?.args;
+  return useContext(ArgsContext);
 }
 
 /**

@@ -53,6 +53,11 @@ export interface RouteDef {
    * state, so one made ahead of time without arguments can take those it is opened with.
    */
   readonly readsArgsOnRender?: boolean;
+  /**
+   * Made ahead, the screen is light enough to show within the tap that opens it (its effects,
+   * all starting then, cost little): it is drawn in the tap's own frame, not in a transition.
+   */
+  readonly opensWithinTap?: boolean;
 }
 
 /** The route of a location; no screen reads the query or fragment, so they do not count. */

@@ -7,6 +7,7 @@ import {
   leavingCount,
   uncoversOnly,
   preparePaths,
+  takenAhead,
   type SlotPlan,
 } from './slotPlan';
 
@@ -147,5 +148,44 @@ describe('slot plan', () => {
     },
   ])('knows whether $name only uncovers drawn screens', ({ next, made }) => {
     expect(uncoversOnly(ready, next)).toBe(made);
+  });
+
+  it.each([
+    {
+      name: 'a push of a prepared screen',
+      next: [dashboard, entry('r1', '/profile')],
+      taken: ['prepared-0'],
+    },
+    {
+      name: 'a go to a prepared screen',
+      next: [entry('r1', '/medications')],
+      taken: ['prepared-1'],
+    },
+    {
+      name: 'a push with arguments of a screen that reads them on render',
+      next: [dashboard, entry('r1', '/medications', { from: 'x' })],
+      taken: ['prepared-1'],
+    },
+    {
+      name: 'a push with arguments of a screen that keeps them',
+      next: [dashboard, entry('r1', '/profile', { from: 'x' })],
+      taken: undefined,
+    },
+    {
+      name: 'a push of a screen not prepared',
+      next: [dashboard, entry('r1', '/ai-health')],
+      taken: undefined,
+    },
+    {
+      name: 'two new screens, one of them not prepared',
+      next: [dashboard, entry('r1', '/profile'), entry('r2', '/ai-health')],
+      taken: undefined,
+    },
+    { name: 'a pop', next: [dashboard], taken: [] },
+  ])('knows which prepared slots $name takes, if it needs no other', ({ next, taken }) => {
+    const found = takenAhead(ready, next, (path) => path === '/medications');
+    expect(found?.map((slot) => slot.slotKey)).toEqual(taken);
+    // Each taken slot already holds the entry that opens it.
+    for (const slot of found ?? []) expect(next).toContain(slot.entry);
   });
 });

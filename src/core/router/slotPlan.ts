@@ -95,13 +95,31 @@ export function preparePaths(plan: SlotPlan, paths: readonly string[]): SlotPlan
 
 /**
  * Whether `entries` only uncovers what is drawn already (a pop): every entry has its slot. Such a
- * change shows and hides what is there, so it can be drawn in the very next frame. Showing even a
- * prepared screen lays it out and starts its effects for the first time, which is left to a
- * transition, so the tap itself is answered first.
+ * change shows and hides what is there, so it can be drawn in the very next frame.
  */
 export function uncoversOnly(plan: SlotPlan, entries: readonly RouteEntry[]): boolean {
   const had = historyKeys(plan);
   return entries.every((entry) => had.has(entry.key));
+}
+
+/**
+ * The prepared slots `entries` opens, when every entry new to the plan takes one (as
+ * `adoptEntries` hands them out); undefined when any of them needs a slot of its own.
+ */
+export function takenAhead(
+  plan: SlotPlan,
+  entries: readonly RouteEntry[],
+  takesArgs: (path: string) => boolean = () => false,
+): PlannedSlot[] | undefined {
+  const adopted = adoptEntries(plan, entries, takesArgs);
+  const before = new Map(plan.slots.map((slot) => [slot.slotKey, slot]));
+  const taken: PlannedSlot[] = [];
+  for (const slot of adopted.slots) {
+    const was = before.get(slot.slotKey);
+    if (!was) return undefined;
+    if (was.prepared && !slot.prepared) taken.push(slot);
+  }
+  return taken;
 }
 
 /** The keys of the history entries that have a slot (neither prepared nor leaving). */

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../../app/theme/buildTheme';
 import { browserHistory } from '../../../core/platform/browserHistory';
-import { EntryContext, NavigatorContext } from '../../../core/router/context';
+import { ArgsContext, NavigatorContext } from '../../../core/router/context';
 import { Navigator, type RouteArgs } from '../../../core/router/navigator';
 import { messageBars } from '../../components/messageBarQueue';
 import AppointmentQRPage from './AppointmentQRPage';
@@ -12,11 +12,11 @@ function renderPass(args: RouteArgs) {
   const navigator = new Navigator(browserHistory, '/appointment-qr');
   return render(
     <NavigatorContext.Provider value={navigator}>
-      <EntryContext.Provider value={{ key: 'pass', path: '/appointment-qr', args }}>
+      <ArgsContext.Provider value={args}>
         <ThemeProvider theme={appTheme()}>
           <AppointmentQRPage />
         </ThemeProvider>
-      </EntryContext.Provider>
+      </ArgsContext.Provider>
     </NavigatorContext.Provider>,
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -22,9 +22,11 @@ interface LabCardProps {
   onSelect: (lab: LabModel) => void;
 }
 
-/** One laboratory; a tap anywhere on it chooses it, open or closed. */
-export function LabCard({ lab, selected, onSelect }: LabCardProps) {
-  const badge = lab.isOpen ? status.open : status.closed;
+/**
+ * One laboratory; a tap anywhere on it chooses it, open or closed. Choosing one draws again only
+ * the card whose choice changed, and of it only its frame.
+ */
+export const LabCard = memo(function LabCard({ lab, selected, onSelect }: LabCardProps) {
   return (
     <ButtonBase
       data-focus-ring="own"
@@ -54,6 +56,16 @@ export function LabCard({ lab, selected, onSelect }: LabCardProps) {
         '&.Mui-focusVisible': { outline: `2px solid ${bookingStyle.indigo}`, outlineOffset: '2px' },
       }}
     >
+      <LabCardContent lab={lab} />
+    </ButtonBase>
+  );
+});
+
+/** What a card shows of its laboratory. */
+const LabCardContent = memo(function LabCardContent({ lab }: { lab: LabModel }) {
+  const badge = lab.isOpen ? status.open : status.closed;
+  return (
+    <>
       <Box component="span" sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
         <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
           <Box component="span" sx={{ display: 'block', fontSize: rem(18), fontWeight: 700 }}>
@@ -128,9 +140,9 @@ export function LabCard({ lab, selected, onSelect }: LabCardProps) {
       <Line icon={<Schedule sx={iconSx} />} sx={{ mt: '12px' }}>
         {lab.openingHours}
       </Line>
-    </ButtonBase>
+    </>
   );
-}
+});
 
 const iconSx = { color: bookingStyle.greyText, fontSize: 16 } as const;
 

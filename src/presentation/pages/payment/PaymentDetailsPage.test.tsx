@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../app/theme/buildTheme';
 import { browserHistory } from '../../../core/platform/browserHistory';
-import { EntryContext, NavigatorContext } from '../../../core/router/context';
+import { ArgsContext, NavigatorContext } from '../../../core/router/context';
 import { Navigator, type RouteEntry } from '../../../core/router/navigator';
 import PaymentDetailsPage from './PaymentDetailsPage';
 
@@ -16,11 +16,11 @@ function renderDetails(paymentMethod: string) {
   });
   render(
     <NavigatorContext.Provider value={navigator}>
-      <EntryContext.Provider value={navigator.top()}>
+      <ArgsContext.Provider value={navigator.top().args}>
         <ThemeProvider theme={appTheme()}>
           <PaymentDetailsPage />
         </ThemeProvider>
-      </EntryContext.Provider>
+      </ArgsContext.Provider>
     </NavigatorContext.Provider>,
   );
   const continuePayment = () => {
@@ -35,11 +35,11 @@ function renderAheadThenOpen(paymentMethod: string) {
   const ahead: RouteEntry = { key: 'ahead', path: '/payment/details', args: undefined };
   const page = (entry: RouteEntry) => (
     <NavigatorContext.Provider value={navigator}>
-      <EntryContext.Provider value={entry}>
+      <ArgsContext.Provider value={entry.args}>
         <ThemeProvider theme={appTheme()}>
           <PaymentDetailsPage />
         </ThemeProvider>
-      </EntryContext.Provider>
+      </ArgsContext.Provider>
     </NavigatorContext.Provider>
   );
   const view = render(page(ahead));
