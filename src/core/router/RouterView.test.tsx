@@ -90,6 +90,27 @@ const routes: readonly RouteDef[] = [
   },
 ];
 
+/** A home screen whose one button pushes the profile, telling `onOpen` of each tap it takes. */
+function launcher(onOpen: () => void): ComponentType {
+  return function Launcher() {
+    const navigation = useNavigation();
+    return (
+      <main>
+        <h1>Home</h1>
+        <button
+          type="button"
+          onClick={() => {
+            onOpen();
+            navigation.push('/profile');
+          }}
+        >
+          Open
+        </button>
+      </main>
+    );
+  };
+}
+
 const Frame = ({ children }: { children: ReactNode }) => children;
 
 async function start() {
@@ -301,23 +322,9 @@ describe('while the next screen is on its way', () => {
       arrive = resolve;
     });
     let opened = 0;
-    function Launcher() {
-      const navigation = useNavigation();
-      return (
-        <main>
-          <h1>Home</h1>
-          <button
-            type="button"
-            onClick={() => {
-              opened += 1;
-              navigation.push('/profile');
-            }}
-          >
-            Open
-          </button>
-        </main>
-      );
-    }
+    const Launcher = launcher(() => {
+      opened += 1;
+    });
     const table: readonly RouteDef[] = [
       {
         path: '/dashboard',
@@ -377,23 +384,9 @@ describe('while the next screen is on its way', () => {
 describe('opening a screen made ahead', () => {
   it('shows that very screen for a push, which reaches the screen below no more', async () => {
     let opened = 0;
-    function Launcher() {
-      const navigation = useNavigation();
-      return (
-        <main>
-          <h1>Home</h1>
-          <button
-            type="button"
-            onClick={() => {
-              opened += 1;
-              navigation.push('/profile');
-            }}
-          >
-            Open
-          </button>
-        </main>
-      );
-    }
+    const Launcher = launcher(() => {
+      opened += 1;
+    });
     const table: readonly RouteDef[] = [
       {
         path: '/dashboard',
