@@ -85,7 +85,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // Only the matched modules: their shared dependencies (React) stay where they are.
+          // Only the matched modules: what they import and no group names stays where it is.
           includeDependenciesRecursively: false,
           groups: [{ name: framePart, debugName: 'shared' }],
         },
