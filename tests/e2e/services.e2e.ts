@@ -116,8 +116,19 @@ test.describe('medications', () => {
     const { errors } = watchErrors(page);
     await page.clock.install();
     await openScreen(page, '/medications');
+    // Held still, so the bar's 4 seconds pass only as the test says, not also while the checks
+    // below run (on a busy machine those took the bar past its time).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const aspirin = medicationCard(page, 'Aspirin 81mg');
     await aspirin.getByRole('button', { name: 'Mark Taken' }).tap();
+    // Its arrival waits on a timer too: the clock moves in small steps until the bar is up, so
+    // at most one step of its time has gone.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return messageBar(page).count();
+      })
+      .toBe(1);
     await expect(messageBar(page)).toHaveText('Aspirin 81mg marked as taken!');
     expect(await backgroundOf(messageBar(page))).toBe(rgb.green);
     await expect(schedule(page).getByRole('listitem').nth(2)).toHaveText(
@@ -127,6 +138,8 @@ test.describe('medications', () => {
     // The bar stays its 4 seconds.
     await page.clock.runFor(3800);
     await expect(messageBar(page)).toHaveText('Aspirin 81mg marked as taken!');
+    // Running again: its leaving is timed from the render its end asks for.
+    await page.clock.resume();
     await page.clock.runFor(1000);
     await expect(messageBar(page)).toHaveCount(0);
 
