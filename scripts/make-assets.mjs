@@ -30,6 +30,8 @@ const pictures = [
   [`${images}/Health Reports.png`, healthReports],
   [`${images}/AI Health.png`, aiHealth],
   [`${images}/Emergency.png`, emergency],
+  // The page's own icon (a browser tab's): small, as the page holds it in its head as data.
+  [`${icons}/icon-48.png`, () => appIcon(48, 0.72)],
   [`${icons}/icon-192.png`, () => appIcon(192, 0.72)],
   [`${icons}/icon-512.png`, () => appIcon(512, 0.72)],
   [`${icons}/icon-maskable-512.png`, () => appIcon(512, 0.6)],

@@ -40,7 +40,7 @@ export async function main(): Promise<void> {
   const afterFirstScreen = () => {
     noteFirstScreenShown();
     loadTypeface();
-    addLaterLinks();
+    void addLaterLinks();
   };
   if (launchesBare()) loadTypeface();
   afterFirstScreenDrawn(rootElement, () => {

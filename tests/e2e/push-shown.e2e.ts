@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectPath, seedPreferences, topScreen, watchErrors } from './support';
 import { storedAccount } from './profile-support';
+import { openPlans, planCard } from './payment-support';
 
 // The screens the dashboard opens are made ahead of time, then laid out ahead a part per quiet
 // moment, never drawn. Opened at any point of that, a screen must come out exactly as one laid
@@ -218,4 +219,39 @@ test("a screen's fields begin the toolkit's autofill watch once it is opened, no
   const shown = await watches('.screen-slot[data-top="true"]');
   expect(shown.length).toBeGreaterThan(1);
   expect(new Set(shown)).toEqual(new Set(['mui-auto-fill-cancel']));
+});
+
+test("a screen made ahead asks for its pictures' files before it is opened, and only then", async ({
+  page,
+}) => {
+  const { errors } = watchErrors(page);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/images/')) pictures.push(pathname);
+  });
+  await openPlans(page);
+  // The dashboard the free plan leads to is made ahead: its six service pictures come meanwhile.
+  const services =
+    /\/assets\/images\/(Medications|Lab%20Tests|Appointments|Health%20Reports|AI%20Health|Emergency)-/;
+  await expect
+    .poll(() => pictures.filter((picture) => services.test(picture)).length, { timeout: 15_000 })
+    .toBe(6);
+  await expect(page.locator('.screen-ahead img[src*="Medications"]')).toHaveCount(1);
+  const before = [...pictures];
+  await planCard(page, 'Free Plan').tap();
+  await topScreen(page).getByRole('button', { name: 'Continue with Free Plan' }).tap();
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+  const shown = topScreen(page).locator('img[src*="/assets/images/"]');
+  await expect(shown).toHaveCount(7);
+  for (const image of await shown.all()) {
+    await expect
+      .poll(() =>
+        image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0),
+      )
+      .toBe(true);
+  }
+  // Opened, it draws the files it has: none is asked for again.
+  expect(pictures).toEqual(before);
+  expect(errors).toEqual([]);
 });

@@ -61,13 +61,18 @@ test.describe('a screen opened by its address', () => {
   }
 
   // The icon and the manifest wait until the first screen is shown; then they are the page's,
-  // and the browser never asked for a /favicon.ico of its own.
+  // and the browser never asked for a /favicon.ico of its own. The icon is held as the data of
+  // its file, so the browser, which reads the page's icon again at each new address, has no
+  // file to fetch when a screen is pushed.
   for (const path of ['/', '/register', '/dashboard']) {
     test(`${path} gives the page its icon and manifest once its first screen is shown`, async ({
       page,
     }) => {
       const requested: string[] = [];
       page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      const iconFile = await page.request.get('/icons/icon-48.png');
+      expect(iconFile.ok()).toBe(true);
+      const iconAsData = `data:image/png;base64,${(await iconFile.body()).toString('base64')}`;
       await page.goto(path);
       await expect(topScreen(page)).toHaveAttribute('data-path', path);
       await expect
@@ -78,10 +83,34 @@ test.describe('a screen opened by its address', () => {
             ),
           ),
         )
-        .toEqual(['/icons/icon-192.png', '/manifest.webmanifest']);
+        .toEqual(['/manifest.webmanifest', iconAsData]);
       expect(requested).not.toContain('/favicon.ico');
     });
   }
+
+  test('a pushed screen and the way back ask for no icon file', async ({ page }) => {
+    await page.goto('/dashboard');
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href')),
+      )
+      .toMatch(/^data:image\/png;base64,/);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('button', { name: 'Profile', exact: true })
+      .tap();
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/profile');
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/dashboard');
+    // The browser asks for the page's icon a moment after the address has changed.
+    await page.waitForTimeout(500);
+    expect(
+      requested.filter((file) => file.startsWith('/icons/') || file === '/favicon.ico'),
+    ).toEqual([]);
+  });
 
   // The dashboard's first service picture is its largest paint on a reload: the other five hold
   // back their files until it is shown, then all six are drawn.

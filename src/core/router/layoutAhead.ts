@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { whenIdle } from '../platform/idle';
+import { nameHeldFilesIn } from '../platform/pictureFiles';
 
 /** Set on a prepared slot for the moment of a layout step (global.css draws it then). */
 const LAYOUT_PASS = 'data-layout-pass';
@@ -69,7 +70,7 @@ function layOut(slot: HTMLElement, parts: readonly HTMLElement[]): void {
  * hides it with `content-visibility: hidden`, which keeps the layout of what it hides, and after
  * the screen is made it is laid out, a part per quiet moment, never drawn. Opening it then mostly
  * paints it; parts not laid out yet are laid out then, as before. The Activity stays hidden, so
- * the screen's effects still wait for the opening.
+ * the screen's effects still wait for the opening. Its pictures get their files ahead too.
  */
 export function useLaidOutAhead(
   slot: RefObject<HTMLElement | null>,
@@ -92,7 +93,8 @@ export function useLaidOutAhead(
           run(steps, next);
           return;
         }
-        layOut(element, steps[next - 1] ?? []);
+        if (next === 0) nameHeldFilesIn(element);
+        else layOut(element, steps[next - 1] ?? []);
         if (next < steps.length) run(steps, next + 1);
       });
     };
@@ -105,9 +107,10 @@ export function useLaidOutAhead(
         }
         const steps = stepsOf(element);
         letIntoLayout(element, steps);
-        // First everything around the parts, then one part after another.
+        // First everything around the parts, then its pictures' files are asked for (fetched
+        // when it opens, they took the frames before its first), then one part after another.
         layOut(element, []);
-        if (steps.length > 0) run(steps, 1);
+        run(steps, 0);
       });
     };
     // React commits the content of a hidden Activity after the slot itself, at a lower priority.

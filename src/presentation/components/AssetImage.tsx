@@ -1,4 +1,5 @@
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { heldFiles, nameFiles, type PictureFiles } from '../../core/platform/pictureFiles';
 import { whenFirstScreenShown } from '../../core/platform/shownPaint';
 
 /** The app's picture assets, by the file names the screens use. */
@@ -63,32 +64,24 @@ export interface AssetImageProps {
 }
 
 /**
- * Names the picture's files once it is in the page. Chromium keeps a picture built inside a
- * <picture>, or offered in widths, registered with the page until it leaves the page; one built
- * by a render React throws away (a screen still waiting for its code, an interrupted update)
- * never joins the page, so it would stay in memory for good, and with it the whole screen it was
- * built in. A plain image with no file named yet is let go like any other element.
+ * Names the picture's files once it is in the page (see core/platform/pictureFiles), and again
+ * when they change. A screen made ahead has them named while it is still hidden, when its
+ * pictures' refs are not attached yet.
  */
-function useFilesOnceShown(name: AssetName, sizes: string, afterFirstScreen: boolean) {
+function useFilesOnceShown({ src, srcSet, sizes }: PictureFiles, afterFirstScreen: boolean) {
   return useCallback(
     (image: HTMLImageElement | null) => {
       if (!image) return;
-      const nameFiles = () => {
-        const src = assetUrl(name);
-        // A screen shown again (made ahead, or uncovered) hands its pictures back: named alike,
-        // they keep what they have, as naming them anew has the browser choose a file again.
-        if (image.getAttribute('src') === src && image.sizes === sizes) return;
-        image.sizes = sizes;
-        image.srcset = webpSrcSet(name);
-        image.src = src;
-      };
+      const files = { src, srcSet, sizes };
       if (!afterFirstScreen) {
-        nameFiles();
+        nameFiles(image, files);
         return;
       }
-      return whenFirstScreenShown(nameFiles);
+      return whenFirstScreenShown(() => {
+        nameFiles(image, files);
+      });
     },
-    [name, sizes, afterFirstScreen],
+    [src, srcSet, sizes, afterFirstScreen],
   );
 }
 
@@ -107,11 +100,12 @@ export function AssetImage({
 }: AssetImageProps) {
   // The WebP copies first; the PNG when they cannot be shown; the icon when neither can.
   const [failed, setFailed] = useState<'none' | 'webp' | 'png'>('none');
-  const showFiles = useFilesOnceShown(
-    name,
-    typeof width === 'number' ? `${width}px` : '50vw',
-    afterFirstScreen,
-  );
+  const files: PictureFiles = {
+    src: assetUrl(name),
+    srcSet: webpSrcSet(name),
+    sizes: typeof width === 'number' ? `${width}px` : '50vw',
+  };
+  const showFiles = useFilesOnceShown(files, afterFirstScreen);
   if (failed === 'png') {
     return (
       <span
@@ -135,6 +129,7 @@ export function AssetImage({
   return (
     <img
       ref={showFiles}
+      {...heldFiles(files)}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
