@@ -4,7 +4,7 @@ import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
 import { useWarmContent, useWarmMount } from './useWarmMount';
-import { DialogOpenContext } from './StepwiseContent';
+import { DialogOpenProvider } from './StepwiseContent';
 import { releasedWhenClosed } from './closingOverlay';
 import { useOpeningFocus } from './openingFocus';
 import { OverlayFade } from './SheetSlide';
@@ -109,11 +109,11 @@ export function AppDialog({
       {...rest}
     >
       {/* A warm dialog's content is built after its frame (see useWarmContent), or on opening. */}
-      <DialogOpenContext.Provider value={open || content.shown}>
+      <DialogOpenProvider open={open || content.shown}>
         <Fragment key={content.key}>
           {!keepMounted || contentWarm || open || content.shown ? children : null}
         </Fragment>
-      </DialogOpenContext.Provider>
+      </DialogOpenProvider>
     </Dialog>
   );
 }
