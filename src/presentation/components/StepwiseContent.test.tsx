@@ -1,7 +1,15 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { DialogOpenProvider, StepwiseContent } from './StepwiseContent';
+import { DialogOpenContext, StepwiseContent, useDialogOpenSignal } from './StepwiseContent';
+
+function DialogOpenProvider({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <DialogOpenContext.Provider value={useDialogOpenSignal(open)}>
+      {children}
+    </DialogOpenContext.Provider>
+  );
+}
 
 function Fields({ open }: { open: boolean }) {
   return (

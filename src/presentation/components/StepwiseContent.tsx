@@ -17,14 +17,15 @@ import { whenIdle } from '../../core/platform/idle';
  * that changed on each opening made React search the whole content of the dialog for readers
  * in the opening tap.
  */
-interface DialogOpenSignal {
+export interface DialogOpenSignal {
   readonly get: () => boolean;
   readonly subscribe: (listener: () => void) => () => void;
 }
 
 const alwaysOpen: DialogOpenSignal = { get: () => true, subscribe: () => () => undefined };
 
-const DialogOpenContext = createContext<DialogOpenSignal>(alwaysOpen);
+/** Given the dialog's signal (see useDialogOpenSignal); without one, content counts as open. */
+export const DialogOpenContext = createContext<DialogOpenSignal>(alwaysOpen);
 
 function makeSignal(initial: boolean) {
   let value = initial;
@@ -45,14 +46,14 @@ function makeSignal(initial: boolean) {
   };
 }
 
-/** Tells the content below whether its dialog is open (see DialogOpenSignal). */
-export function DialogOpenProvider({ open, children }: { open: boolean; children: ReactNode }) {
+/** For the dialog: the one signal its content reads, following `open`. */
+export function useDialogOpenSignal(open: boolean): DialogOpenSignal {
   const [signal] = useState(() => makeSignal(open));
   // Readers hear of a change before the frame: React redraws them within the same commit.
   useLayoutEffect(() => {
     signal.set(open);
   }, [signal, open]);
-  return <DialogOpenContext.Provider value={signal}>{children}</DialogOpenContext.Provider>;
+  return signal;
 }
 
 function useDialogOpen(): boolean {
