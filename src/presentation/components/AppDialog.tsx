@@ -1,10 +1,17 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { Button, Dialog, DialogActions, type DialogProps } from '@mui/material';
+import { Fragment, isValidElement, memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  Paper,
+  type DialogProps,
+  type PaperProps,
+} from '@mui/material';
 import { useOverlayRegistration } from '../../core/router/context';
 import { serviceStyle } from './service/serviceStyle';
 import type { ModalVisibility } from './useModalVisibility';
 import { useWarmContent, useWarmMount } from './useWarmMount';
-import { DialogOpenContext } from './StepwiseContent';
+import { DialogOpenContext, useDialogOpenSignal } from './StepwiseContent';
 import { releasedWhenClosed } from './closingOverlay';
 import { useOpeningFocus } from './openingFocus';
 import { OverlayFade } from './SheetSlide';
@@ -42,6 +49,38 @@ function focusPaperIn(container: HTMLElement): void {
   }
 }
 
+function sameChild(before: ReactNode, after: ReactNode): boolean {
+  if (Object.is(before, after)) return true;
+  if (!isValidElement(before) || !isValidElement(after)) return false;
+  if (before.type !== after.type || before.key !== after.key) return false;
+  return sameProps(before.props as object, after.props as object, Object.is);
+}
+
+function sameProps(
+  before: object,
+  after: object,
+  sameChildren: (before: ReactNode, after: ReactNode) => boolean,
+): boolean {
+  const keys = Object.keys(before);
+  if (keys.length !== Object.keys(after).length) return false;
+  return keys.every((key) => {
+    const was = (before as Record<string, unknown>)[key];
+    const now = (after as Record<string, unknown>)[key];
+    return key === 'children'
+      ? sameChildren(was as ReactNode, now as ReactNode)
+      : Object.is(was, now);
+  });
+}
+
+/**
+ * The dialog's paper, drawn again only when something it shows changes. An opening or closing
+ * changes the frame's open state alone, yet the frame hands the paper a new wrapper around the
+ * same content each time (its title context); that wrapper is compared by what it holds.
+ */
+const StillPaper = memo(Paper, (before: PaperProps, after: PaperProps) =>
+  sameProps(before, after, sameChild),
+);
+
 /** A dialog that the system back, a tap outside and Escape all close. */
 export function AppDialog({
   open,
@@ -68,6 +107,18 @@ export function AppDialog({
         : { ...content, open },
     );
   }
+  const openSignal = useDialogOpenSignal(open || content.shown);
+  // A warm dialog's content is built after its frame (see useWarmContent), or on opening. The
+  // same element while it shows the same content, so the paper around it can stay (StillPaper).
+  const withContent = !keepMounted || contentWarm || open || content.shown;
+  const body = useMemo(
+    () => (
+      <DialogOpenContext.Provider value={openSignal}>
+        <Fragment key={content.key}>{withContent ? children : null}</Fragment>
+      </DialogOpenContext.Provider>
+    ),
+    [openSignal, content.key, withContent, children],
+  );
   const exited = () => {
     onExited?.();
     if (keepMounted) {
@@ -86,6 +137,7 @@ export function AppDialog({
       // lock; locking it would change the page's overflow and lay out the whole page in the tap.
       disableScrollLock
       ref={unscrolledModalRoot}
+      PaperComponent={StillPaper}
       // Fades without laying out the page in the tap (see OverlayFade).
       slots={{ transition: OverlayFade }}
       slotProps={{
@@ -108,12 +160,7 @@ export function AppDialog({
       }}
       {...rest}
     >
-      {/* A warm dialog's content is built after its frame (see useWarmContent), or on opening. */}
-      <DialogOpenContext.Provider value={open || content.shown}>
-        <Fragment key={content.key}>
-          {!keepMounted || contentWarm || open || content.shown ? children : null}
-        </Fragment>
-      </DialogOpenContext.Provider>
+      {body}
     </Dialog>
   );
 }

@@ -131,8 +131,9 @@ function OverlayTransition({
       kind: { property, away, shown, easing },
     } = motion.current;
     const callbacks = latest.current;
-    // A toolkit transition (a swipe let go) must not compete with the animation.
-    element.style.transition = '';
+    // A toolkit transition (a swipe let go) must not compete with the animation. Written only
+    // when set: each write of the node's style restyles it.
+    if (element.style.transition) element.style.transition = '';
     if (first && (!inProp || !appearing)) {
       if (!inProp) element.style.setProperty(property, away);
       return;

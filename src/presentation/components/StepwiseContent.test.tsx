@@ -1,20 +1,42 @@
+import { memo, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { DialogOpenContext, StepwiseContent } from './StepwiseContent';
+import { DialogOpenContext, StepwiseContent, useDialogOpenSignal } from './StepwiseContent';
+
+function DialogOpenProvider({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <DialogOpenContext.Provider value={useDialogOpenSignal(open)}>
+      {children}
+    </DialogOpenContext.Provider>
+  );
+}
 
 function Fields({ open }: { open: boolean }) {
   return (
-    <DialogOpenContext.Provider value={open}>
+    <DialogOpenProvider open={open}>
       <StepwiseContent>
         <input aria-label="Name" />
         <input aria-label="Dosage" />
         <input aria-label="Notes" />
       </StepwiseContent>
-    </DialogOpenContext.Provider>
+    </DialogOpenProvider>
   );
 }
 
 const fieldCount = () => screen.getAllByRole('textbox').length;
+
+let heldRenders = 0;
+// Content kept the same between the dialog's renders, as the dialogs keep theirs.
+const HeldFields = memo(function HeldFields() {
+  heldRenders++;
+  return (
+    <StepwiseContent>
+      <input aria-label="Name" />
+      <input aria-label="Dosage" />
+      <input aria-label="Notes" />
+    </StepwiseContent>
+  );
+});
 
 describe('StepwiseContent', () => {
   it('builds one piece per quiet moment while hidden, in order, and keeps what it built', async () => {
@@ -46,5 +68,19 @@ describe('StepwiseContent', () => {
     });
     rerender(<Fields open />);
     expect(screen.getAllByRole('textbox')).toHaveLength(3);
+  });
+
+  it('hears of the opening through content that is not drawn again', () => {
+    heldRenders = 0;
+    const held = (open: boolean) => (
+      <DialogOpenProvider open={open}>
+        <HeldFields />
+      </DialogOpenProvider>
+    );
+    const { rerender } = render(held(false));
+    expect(fieldCount()).toBe(1);
+    rerender(held(true));
+    expect(fieldCount()).toBe(3);
+    expect(heldRenders).toBe(1);
   });
 });

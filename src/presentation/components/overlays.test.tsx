@@ -297,4 +297,27 @@ describe('dialogs and sheets', () => {
     }
     navigator.dispose();
   });
+
+  it.each([
+    ['its content', { text: 'Second', radius: '16px' }],
+    ['its paper', { text: 'First', radius: '4px' }],
+  ])('an open dialog shows a change of %s at once', (_what, next) => {
+    const Shown = ({ text, radius }: { text: string; radius: string }) => (
+      <AppDialog
+        open
+        onClose={() => undefined}
+        aria-labelledby="c"
+        slotProps={{ paper: { sx: { borderRadius: radius } } }}
+      >
+        <DialogTitle id="c">Changing</DialogTitle>
+        <p>{text}</p>
+      </AppDialog>
+    );
+    const { rerender } = render(<Shown text="First" radius="16px" />);
+    const paperClass = () => screen.getByRole('dialog', { name: 'Changing' }).className;
+    const before = paperClass();
+    rerender(<Shown {...next} />);
+    expect(screen.getByText(next.text)).toBeInTheDocument();
+    expect(paperClass() === before).toBe(next.radius === '16px');
+  });
 });
