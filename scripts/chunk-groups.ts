@@ -198,6 +198,17 @@ const AUTH_SCREENS = new Set(
 const SPLASH = resolve(import.meta.dirname, '..', 'src/presentation/pages/splash/SplashPage.tsx');
 
 /*
+ * The canvas the splash paints its pattern and heartbeat on. Elsewhere only the payment success
+ * screen's confetti uses it, and a reload never opens that screen (it needs its booking), so it
+ * comes with the splash rather than with the page's script.
+ */
+const PAINTER_CANVAS = resolve(
+  import.meta.dirname,
+  '..',
+  'src/presentation/components/PainterCanvas.tsx',
+);
+
+/*
  * What every themed screen loads before it can draw comes as one file: the frame, the stored
  * values' reader, the app's shared pieces with the dialog frame, and the toolkit's pieces that
  * six or more screens take. Each screen loads all of it either way, and on a reload each file is
@@ -211,6 +222,7 @@ export function framePart(id: string, graph: ModuleGraph): string | null {
   // All the page's script reaches is one file, React's core too: on its own it was one more
   // request every start waited for, the splash's as much as any other screen's.
   if (reachers(id).has(PAGE)) return 'index';
+  if (reachers(id).has(SPLASH) && (shared === 1 || id === PAINTER_CANVAS)) return 'splash';
   if (reachers(id).has(SPLASH) && shared >= 2) return 'index';
   if ((FRAME.test(id) || PLATFORM.test(id)) && shared >= 1) return 'screen-frame';
   frameOwn ??= appModulesFrom([SCREEN_FRAME], graph);
