@@ -40,6 +40,11 @@ vi.mock('@capacitor/preferences', () => ({
     remove: record('Preferences', 'remove'),
   },
 }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { writeFile: record('Filesystem', 'writeFile', { uri: 'file:///cache/pass.png' }) },
+  Directory: { Cache: 'CACHE' },
+}));
+vi.mock('@capacitor/share', () => ({ Share: { share: record('Share', 'share') } }));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (event: string, listener: () => void) => {
@@ -51,7 +56,16 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const plugins = ['StatusBar', 'ScreenOrientation', 'TextZoom', 'Haptics', 'Preferences', 'App'];
+const plugins = [
+  'StatusBar',
+  'ScreenOrientation',
+  'TextZoom',
+  'Haptics',
+  'Preferences',
+  'App',
+  'Filesystem',
+  'Share',
+];
 const page = window as unknown as Record<string, unknown>;
 
 // The Android shell's bridge, with every plugin above offered, is there before start-up runs.
@@ -75,6 +89,7 @@ const { applyTextScale, platformTextScale } = await import('./textZoom');
 const { lightImpact } = await import('./haptics');
 const { keyValueStore } = await import('./keyValueStore');
 const { browserHistory } = await import('./browserHistory');
+const { saveFile } = await import('./fileSave');
 
 describe('inside the phone shell, each adapter goes through its plugin', () => {
   it.each<[string, () => Promise<unknown>, string[]]>([
@@ -121,6 +136,14 @@ describe('inside the phone shell, each adapter goes through its plugin', () => {
       'a stored value removed',
       () => keyValueStore().remove?.('user_name') ?? Promise.resolve(),
       ['Preferences.remove {"key":"user_name"}'],
+    ],
+    [
+      'a file handed to the user',
+      () => saveFile({ name: 'pass.png', data: new Blob(['ab']) }),
+      [
+        'Filesystem.writeFile {"path":"pass.png","data":"YWI=","directory":"CACHE"}',
+        'Share.share {"title":"pass.png","files":["file:///cache/pass.png"]}',
+      ],
     ],
   ])('%s', async (_label, act, expected) => {
     await act();
