@@ -63,6 +63,20 @@ function takenFromToolkit(code: string | null): Set<string> {
   return names;
 }
 
+/*
+ * Capacitor's core and its plugins, which only the phone's shell loads, from its own files: as one
+ * chunk rather than a dozen small ones. A plugin's browser half that its plugin loads on demand
+ * stays apart, as a browser never loads any of them.
+ */
+const NATIVE =
+  /(node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]|src[\\/]core[\\/]platform[\\/]nativeCore\.ts$)/;
+const BROWSER_HALF = /node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/** Whether `id` is a plugin's browser half that is only ever loaded on demand. */
+function browserHalfOnDemand(id: string, graph: ModuleGraph): boolean {
+  return BROWSER_HALF.test(id) && graph.getModuleInfo(id)?.importers.length === 0;
+}
+
 /** Stands for the page's own script among the modules that reach a module. */
 const PAGE = 'the page';
 
@@ -222,6 +236,7 @@ export function framePart(id: string, graph: ModuleGraph): string | null {
   // All the page's script reaches is one file, React's core too: on its own it was one more
   // request every start waited for, the splash's as much as any other screen's.
   if (reachers(id).has(PAGE)) return 'index';
+  if (NATIVE.test(id) && !browserHalfOnDemand(id, graph)) return 'native';
   if (reachers(id).has(SPLASH) && (shared === 1 || id === PAINTER_CANVAS)) return 'splash';
   if (reachers(id).has(SPLASH) && shared >= 2) return 'index';
   if ((FRAME.test(id) || PLATFORM.test(id)) && shared >= 1) return 'screen-frame';
