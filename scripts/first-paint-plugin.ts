@@ -9,6 +9,11 @@ const ROUTE_TABLE = 'src/app/routes.ts';
 const MISSING_ARGS_PAGE = 'src/core/router/MissingArgsPage.tsx';
 /** Wraps every screen but the bare ones; it brings the component theme. */
 const SCREEN_FRAME = 'src/app/ScreenFrame.tsx';
+/**
+ * Puts the app's typeface in place. The splash draws its title in it from the start, so a bare
+ * screen's loader asks for it beside the entry rather than once the entry has run.
+ */
+const TYPEFACE_SWAP = 'src/core/platform/typefaceSwap.ts';
 
 /**
  * The pictures a screen opened by its address shows on its first screen, and the width each is
@@ -123,6 +128,7 @@ function screenChunks(root: string, bundle: OutputBundle, entry: string) {
   const loaded = closure([entryName]);
   const frame = facade(resolve(root, SCREEN_FRAME));
   const missing = facade(resolve(root, MISSING_ARGS_PAGE));
+  const typeface = facade(resolve(root, TYPEFACE_SWAP));
   const files: string[] = [];
   const place = (name: string) => {
     const at = files.indexOf(name);
@@ -135,7 +141,7 @@ function screenChunks(root: string, bundle: OutputBundle, entry: string) {
     // A bare screen is drawn without the frame, from its own chunk alone.
     if (route.bare) bare.push(route.path);
     const screen = route.drawnAlone ? facade(route.module) : missing;
-    byPath[route.path] = [...closure(route.bare ? [screen] : [frame, screen])]
+    byPath[route.path] = [...closure(route.bare ? [screen, typeface] : [frame, screen])]
       .filter((name) => !loaded.has(name))
       .map(place);
   }
