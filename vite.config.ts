@@ -82,6 +82,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Every browser the app runs in (and the phones' web views) preloads modules itself; the
+    // stand-in for those that do not came with the page's script that every start waits for.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -13,7 +13,8 @@ export default defineConfig({
     testTimeout: 20_000,
     server: {
       // Its own imports lack file extensions; Vite resolves them when it bundles the package.
-      deps: { inline: ['@material/material-color-utilities'] },
+      // Capacitor's core is made afresh with the modules, so a test can start it in a phone's shell.
+      deps: { inline: ['@material/material-color-utilities', '@capacitor/core'] },
     },
   },
 });

@@ -33,11 +33,11 @@ const FRAME =
   /(src[\\/]app[\\/](ScreenFrame\.tsx|theme[\\/]((buildTheme|shippedStyleNames|useShippedStyles|smallStyleSheets)\.ts|scheme\.json))|src[\\/]presentation[\\/]components[\\/]StyleWarmup\.tsx|src[\\/]core[\\/]platform[\\/]ripple(Geometry)?\.ts|node_modules[\\/]@mui[\\/](styled-engine[\\/]GlobalStyles|system[\\/](GlobalStyles|ThemeProvider|InitColorSchemeScript|cssVars[\\/](localStorageManager|useCurrentColorScheme|createCssVarsProvider))|private-theming|material[\\/](styles[\\/]ThemeProvider(NoVars|WithVars)?|InitColorSchemeScript))[\\/.])/;
 
 /*
- * The stored values' reader (its browser half included, which the first read loads at once) and
- * the haptics plugin: a few hundred bytes each, used by most screens as they start.
+ * The stored values' reader and the haptic tap: a few hundred bytes each, used by most screens
+ * as they start. Their plugins are loaded on demand, inside the phone's shell only.
  */
 const PLATFORM =
-  /(src[\\/]core[\\/](storage[\\/](preferences|keys)|platform[\\/](keyValueStore|haptics))\.ts|node_modules[\\/]@capacitor[\\/](preferences[\\/]dist[\\/]esm[\\/](index|definitions|web)|haptics[\\/]dist[\\/]esm[\\/](index|definitions))\.js)$/;
+  /src[\\/]core[\\/](storage[\\/](preferences|keys)|platform[\\/](keyValueStore|haptics))\.ts$/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): {
@@ -61,6 +61,20 @@ function takenFromToolkit(code: string | null): Set<string> {
     for (const part of (match[1] ?? '').split(','))
       names.add(part.trim().split(/\s+as\s+/)[0] ?? '');
   return names;
+}
+
+/*
+ * Capacitor's core and its plugins, which only the phone's shell loads, from its own files: as one
+ * chunk rather than a dozen small ones. A plugin's browser half that its plugin loads on demand
+ * stays apart, as a browser never loads any of them.
+ */
+const NATIVE =
+  /(node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]|src[\\/]core[\\/]platform[\\/]nativeCore\.ts$)/;
+const BROWSER_HALF = /node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/** Whether `id` is a plugin's browser half that is only ever loaded on demand. */
+function browserHalfOnDemand(id: string, graph: ModuleGraph): boolean {
+  return BROWSER_HALF.test(id) && graph.getModuleInfo(id)?.importers.length === 0;
 }
 
 /** Stands for the page's own script among the modules that reach a module. */
@@ -190,6 +204,25 @@ const AUTH_SCREENS = new Set(
 );
 
 /*
+ * The splash is a chunk of its own, which the page fetches beside its script when it opens at
+ * "/" and no screen opened by its address needs. What it shares with other screens stays in the
+ * page's script, as when the splash came with it: in the shared chunk, "/" would wait for that
+ * whole file.
+ */
+const SPLASH = resolve(import.meta.dirname, '..', 'src/presentation/pages/splash/SplashPage.tsx');
+
+/*
+ * The canvas the splash paints its pattern and heartbeat on. Elsewhere only the payment success
+ * screen's confetti uses it, and a reload never opens that screen (it needs its booking), so it
+ * comes with the splash rather than with the page's script.
+ */
+const PAINTER_CANVAS = resolve(
+  import.meta.dirname,
+  '..',
+  'src/presentation/components/PainterCanvas.tsx',
+);
+
+/*
  * What every themed screen loads before it can draw comes as one file: the frame, the stored
  * values' reader, the app's shared pieces with the dialog frame, and the toolkit's pieces that
  * six or more screens take. Each screen loads all of it either way, and on a reload each file is
@@ -203,6 +236,9 @@ export function framePart(id: string, graph: ModuleGraph): string | null {
   // All the page's script reaches is one file, React's core too: on its own it was one more
   // request every start waited for, the splash's as much as any other screen's.
   if (reachers(id).has(PAGE)) return 'index';
+  if (NATIVE.test(id) && !browserHalfOnDemand(id, graph)) return 'native';
+  if (reachers(id).has(SPLASH) && (shared === 1 || id === PAINTER_CANVAS)) return 'splash';
+  if (reachers(id).has(SPLASH) && shared >= 2) return 'index';
   if ((FRAME.test(id) || PLATFORM.test(id)) && shared >= 1) return 'screen-frame';
   frameOwn ??= appModulesFrom([SCREEN_FRAME], graph);
   if (frameOwn.has(id) && shared >= 1) return 'screen-frame';

@@ -9,6 +9,11 @@ const ROUTE_TABLE = 'src/app/routes.ts';
 const MISSING_ARGS_PAGE = 'src/core/router/MissingArgsPage.tsx';
 /** Wraps every screen but the bare ones; it brings the component theme. */
 const SCREEN_FRAME = 'src/app/ScreenFrame.tsx';
+/**
+ * Puts the app's typeface in place. The splash draws its title in it from the start, so a bare
+ * screen's loader asks for it beside the entry rather than once the entry has run.
+ */
+const TYPEFACE_SWAP = 'src/core/platform/typefaceSwap.ts';
 
 /**
  * The pictures a screen opened by its address shows on its first screen, and the width each is
@@ -123,23 +128,27 @@ function screenChunks(root: string, bundle: OutputBundle, entry: string) {
   const loaded = closure([entryName]);
   const frame = facade(resolve(root, SCREEN_FRAME));
   const missing = facade(resolve(root, MISSING_ARGS_PAGE));
+  const typeface = facade(resolve(root, TYPEFACE_SWAP));
   const files: string[] = [];
   const place = (name: string) => {
     const at = files.indexOf(name);
     return at >= 0 ? at : files.push(name) - 1;
   };
   const byPath: Record<string, number[]> = {};
+  const bare: string[] = [];
   for (const route of readRouteTable(root)) {
-    if (route.bare || !route.module) continue;
+    if (!route.module) continue;
+    // A bare screen is drawn without the frame, from its own chunk alone.
+    if (route.bare) bare.push(route.path);
     const screen = route.drawnAlone ? facade(route.module) : missing;
-    byPath[route.path] = [...closure([frame, screen])]
+    byPath[route.path] = [...closure(route.bare ? [screen, typeface] : [frame, screen])]
       .filter((name) => !loaded.has(name))
       .map(place);
   }
   // Written short: every chunk sits in the assets folder and ends in .js.
   const short = files.map((name) => /^assets\/(.+)\.js$/.exec(name)?.[1]);
   if (short.some((name) => name === undefined)) throw new Error('a chunk outside assets/*.js');
-  return { files: short, byPath };
+  return { files: short, byPath, bare };
 }
 
 /**
@@ -190,12 +199,12 @@ export function firstPaintFirst(): Plugin {
         const entry = scripts[0];
         if (scripts.length !== 1 || !entry)
           throw new Error('Expected exactly one entry script in index.html');
-        const { files, byPath } = context.bundle
+        const { files, byPath, bare } = context.bundle
           ? screenChunks(root, context.bundle, entry)
-          : { files: [], byPath: {} };
+          : { files: [], byPath: {}, bare: [] };
         const loader = `(function () {
   var entry = ${JSON.stringify(entry)}, styles = ${JSON.stringify(styles)}, preloads = ${JSON.stringify(preloads)};
-  var files = ${JSON.stringify(files)}, screens = ${JSON.stringify(byPath)};
+  var files = ${JSON.stringify(files)}, screens = ${JSON.stringify(byPath)}, bare = ${JSON.stringify(bare)};
   var pictures = ${JSON.stringify(context.bundle ? firstPictures(root) : {})};
   var sheets = ${JSON.stringify(context.bundle ? firstSheets(root, context.bundle) : {})};
   var started = false;
@@ -236,7 +245,10 @@ export function firstPaintFirst(): Plugin {
         document.head.appendChild(link);
       });
     }
-    add('modulepreload', entry, screen);
+    // A bare screen's chunk is small and is drawn as soon as the entry runs: it comes beside it.
+    var drawnBare = bare.indexOf(location.pathname) >= 0;
+    add('modulepreload', entry, drawnBare ? null : screen);
+    if (drawnBare) screen();
     preloads.forEach(function (href) { add('modulepreload', href); });
     // The styles are in place before the app draws its first screen.
     styles.forEach(function (href) { add('stylesheet', href, function () { if (--waiting === 0) run(); }); });

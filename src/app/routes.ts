@@ -1,6 +1,4 @@
 import type { RouteDef, RouteNeed } from '../core/router/routeTable';
-// The first screen is drawn at once, without waiting for a chunk.
-import SplashPage from '../presentation/pages/splash/SplashPage';
 
 const nothing: RouteNeed = { kind: 'nothing' };
 const map: RouteNeed = { kind: 'map' };
@@ -12,8 +10,9 @@ export const routes = [
     name: 'splash',
     needs: nothing,
     bare: true,
-    eager: SplashPage,
-    load: () => Promise.resolve({ default: SplashPage }),
+    // Its own chunk, which the page asks for beside the entry when it opens at "/": a screen
+    // opened by its address never draws the splash, so the entry it waits for leaves it out.
+    load: () => import('../presentation/pages/splash/SplashPage'),
     // Made during the splash's three seconds, so the tour only has to be shown when it is due.
     leadsTo: ['/onboarding'],
   },

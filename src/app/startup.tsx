@@ -8,6 +8,7 @@ import { launchesBare, warmLaunchScreen } from './warmLaunch';
 import { configureDependencies } from '../core/di/configureDependencies';
 import { appRootElement } from '../core/platform/display';
 import { createLogger, type Logger } from '../core/platform/logger';
+import { readyNative } from '../core/platform/native';
 import { prepareObjectStore } from '../core/platform/objectStore';
 import { addLaterLinks } from '../core/platform/pageLinks';
 import { setAllowedOrientations } from '../core/platform/orientation';
@@ -47,6 +48,8 @@ export async function main(): Promise<void> {
     afterShown(paintClock() - FRAME_MS, afterFirstScreen);
   });
   try {
+    // Inside the phone's shell, Capacitor's core comes before anything asks for a plugin.
+    await readyNative();
     await prepareObjectStore();
     await configureDependencies();
     await setSystemBars({

@@ -19,7 +19,7 @@ let launch: Promise<Launch> | undefined;
 /**
  * Fetches the first screen's code and its component theme side by side as start-up begins;
  * drawn in turn, the theme's chunk would have to arrive before the screen's was even asked for.
- * The splash ships in the entry and needs neither.
+ * The splash needs no theme, only its own small chunk.
  */
 export function warmLaunchScreen(): void {
   // The screen's own files come first: what can follow them waits until it is shown. The
@@ -43,9 +43,14 @@ export function launchScreen(): Promise<Launch> {
 }
 
 function loadLaunch(): Promise<Launch> {
-  if (launchesBare()) return Promise.resolve({ routes });
   const location = launchPath();
   const route = findRoute(routes, location);
+  if (route?.bare === true) {
+    return route.load().then(
+      (screen) => ({ routes: withScreen(route, screen.default) }),
+      () => ({ routes }),
+    );
+  }
   const frame = import('./ScreenFrame');
   if (!route || !argsFit(route.needs, undefined)) {
     // A missing or unknown screen's page comes from the router; it is fetched all the same.
@@ -57,14 +62,19 @@ function loadLaunch(): Promise<Launch> {
   }
   return Promise.all([frame, route.load(), loadFirstStyles()]).then(
     ([frameModule, screen]) => ({
-      routes: routes.map((each) => (each === route ? { ...each, eager: screen.default } : each)),
+      routes: withScreen(route, screen.default),
       frame: frameModule.default,
     }),
     () => ({ routes }),
   );
 }
 
-/** Whether the app starts on a bare screen (the splash), drawn from the entry alone. */
+/** The route table with `route`'s loaded component in place of its lazy loader. */
+function withScreen(route: RouteDef, screen: ComponentType): RouteDef[] {
+  return routes.map((each) => (each === route ? { ...each, eager: screen } : each));
+}
+
+/** Whether the app starts on a bare screen (the splash), drawn without the component theme. */
 export function launchesBare(): boolean {
   return findRoute(routes, launchPath())?.bare === true;
 }

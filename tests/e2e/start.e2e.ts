@@ -193,3 +193,48 @@ test('"/" asks for the tour\'s files only once the splash\'s largest paint is re
   expect(reported).toHaveLength(1);
   expect(await tourAskedAt()).toBeGreaterThanOrEqual(reported[0] ?? Infinity);
 });
+
+// The splash's own code is small and drawn as soon as the app's script runs, so it is asked for
+// beside that script rather than once the script has arrived.
+test('"/" asks for the splash\'s code beside the app\'s script', async ({ page }) => {
+  await page.goto('/');
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/');
+  const [entry, splash] = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return [/^\/assets\/index-[^/]+\.js$/, /^\/assets\/splash-[^/]+\.js$/].map((pattern) => {
+      const found = resources.find((entry) => pattern.test(new URL(entry.name).pathname));
+      return found && { askedAt: found.startTime, arrivedAt: found.responseEnd };
+    });
+  });
+  expect(entry).toBeDefined();
+  expect(splash?.askedAt).toBeLessThan(entry?.arrivedAt ?? -1);
+});
+
+// In a browser none of Capacitor's plugins does anything, so no start loads any of its code,
+// nor do the screens made ahead after the first one.
+test.describe('started in a browser', () => {
+  // Each with how many screens it opens, all made ahead once it is shown.
+  for (const [path, opens] of [
+    ['/', 1],
+    ['/dashboard', 4],
+    ['/register', 2],
+  ] as const) {
+    test(`${path} loads none of Capacitor's code`, async ({ page }) => {
+      const scripts: Promise<{ file: string; body: string }>[] = [];
+      page.on('response', (response) => {
+        const file = new URL(response.url()).pathname;
+        if (/^\/assets\/[^/]+\.js$/.test(file))
+          scripts.push(response.text().then((body) => ({ file, body })));
+      });
+      await page.goto(path);
+      await expect(topScreen(page)).toHaveAttribute('data-path', path);
+      await expect(page.locator('.screen-ahead')).toHaveCount(opens);
+      await page.waitForLoadState('networkidle');
+      const loaded = await Promise.all(scripts);
+      expect(loaded.length).toBeGreaterThan(1);
+      // Capacitor's core registers its own cookie plugin under this name; every plugin needs it.
+      const withCapacitor = loaded.filter(({ body }) => body.includes('CapacitorCookies'));
+      expect(withCapacitor.map(({ file }) => file)).toEqual([]);
+    });
+  }
+});

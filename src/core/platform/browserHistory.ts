@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { hasPlugin, isNative } from './native';
 
 /** The slice of the browser's session history (and the phone's back button) the navigator uses. */
@@ -44,14 +43,16 @@ export const browserHistory: HistoryPort = {
   },
   onSystemBack(listener) {
     if (!hasPlugin('App')) return () => undefined;
-    const handle = App.addListener('backButton', () => {
-      listener();
-    });
+    const handle = import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        listener();
+      }),
+    );
     return () => {
       void handle.then((h) => h.remove());
     };
   },
   exitApp() {
-    if (isNative()) void App.exitApp();
+    if (isNative()) void import('@capacitor/app').then(({ App }) => App.exitApp());
   },
 };

@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { hasPlugin } from './native';
 
 /**
@@ -15,13 +14,13 @@ export type FilePick = Promise<PickedFile | null>;
 
 /** One picture from the phone's pictures. */
 export function pickGalleryImage(): FilePick {
-  if (hasPlugin('Camera')) return takeWithCamera(CameraSource.Photos);
+  if (hasPlugin('Camera')) return takeWithCamera('Photos');
   return pickInBrowser({ accept: 'image/*' });
 }
 
 /** One photo taken with the camera. */
 export function capturePhoto(): FilePick {
-  if (hasPlugin('Camera')) return takeWithCamera(CameraSource.Camera);
+  if (hasPlugin('Camera')) return takeWithCamera('Camera');
   return pickInBrowser({ accept: 'image/*', capture: 'environment' });
 }
 
@@ -46,9 +45,16 @@ export function hasExtension(name: string, extensions: readonly string[]): boole
   return extensions.some((allowed) => allowed.toLowerCase() === extension);
 }
 
-async function takeWithCamera(source: CameraSource): FilePick {
+/** The camera plugin's picture, from the phone's pictures or a new photo. */
+async function takeWithCamera(from: 'Photos' | 'Camera'): FilePick {
+  // Loaded on demand: only the phone's shell has the plugin.
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   try {
-    const photo = await Camera.getPhoto({ source, resultType: CameraResultType.Uri, quality: 90 });
+    const photo = await Camera.getPhoto({
+      source: CameraSource[from],
+      resultType: CameraResultType.Uri,
+      quality: 90,
+    });
     return { path: photo.path ?? '' };
   } catch (error) {
     // Closing the gallery or the camera without a picture is the user's choice, not a failure.

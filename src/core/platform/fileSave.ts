@@ -1,5 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
 import { hasPlugin } from './native';
 
 /** A file the app hands to the user: a picture, a calendar entry, a backup. */
@@ -43,6 +41,11 @@ function downloadInBrowser({ name, data }: FileToSave): void {
 }
 
 async function saveOnPhone({ name, data }: FileToSave): Promise<void> {
+  // Loaded on demand: only the phone's shell has the plugins.
+  const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ]);
   const { uri } = await Filesystem.writeFile({
     path: safeFileName(name),
     data: await toBase64(data),

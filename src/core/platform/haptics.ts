@@ -1,10 +1,11 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { hasPlugin } from './native';
 
 /** A light haptic tap; silently nothing where the device has no haptics. */
 export async function lightImpact(): Promise<void> {
   if (hasPlugin('Haptics')) {
-    await Haptics.impact({ style: ImpactStyle.Light }).catch(() => undefined);
+    await import('@capacitor/haptics')
+      .then(({ Haptics, ImpactStyle }) => Haptics.impact({ style: ImpactStyle.Light }))
+      .catch(() => undefined);
     return;
   }
   // Browsers that can vibrate get a short pulse; the others ignore it.

@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { hasPlugin } from './native';
 
 export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -9,6 +8,7 @@ export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'lan
  */
 export async function setAllowedOrientations(orientations: readonly Orientation[]): Promise<void> {
   if (!hasPlugin('ScreenOrientation')) return;
+  const { ScreenOrientation } = await import('@capacitor/screen-orientation');
   if (orientations.length === 4) {
     await ScreenOrientation.unlock();
     return;

@@ -1,4 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { hasPlugin } from './native';
 
 export interface SystemBarsStyle {
@@ -26,6 +25,7 @@ function hexWithAlpha(argb: number): string {
  */
 export async function setSystemBars(style: SystemBarsStyle): Promise<void> {
   if (hasPlugin('StatusBar')) {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay: style.statusBarColor >>> 24 === 0 });
     // Light icons sit on a dark bar, which the plugin calls Style.Dark.
     await StatusBar.setStyle({

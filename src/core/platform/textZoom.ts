@@ -1,4 +1,3 @@
-import { TextZoom } from '@capacitor/text-zoom';
 import { hasPlugin } from './native';
 import { browserTextScale, setRootFontScale } from './display';
 
@@ -8,6 +7,7 @@ import { browserTextScale, setRootFontScale } from './display';
  */
 export async function platformTextScale(): Promise<number> {
   if (hasPlugin('TextZoom')) {
+    const { TextZoom } = await import('@capacitor/text-zoom');
     const { value } = await TextZoom.getPreferred();
     return value;
   }
@@ -17,6 +17,7 @@ export async function platformTextScale(): Promise<number> {
 /** Applies a text scale to every text of the app. */
 export async function applyTextScale(scale: number): Promise<void> {
   if (hasPlugin('TextZoom')) {
+    const { TextZoom } = await import('@capacitor/text-zoom');
     // The WebView zooms text itself, so the root size stays at 16 px.
     await TextZoom.set({ value: scale });
     return;

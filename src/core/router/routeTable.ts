@@ -37,11 +37,11 @@ export interface RouteDef {
   readonly path: RoutePath;
   readonly name: string;
   readonly needs: RouteNeed;
-  /** The screen's own chunk; the splash is the one screen in the entry chunk. */
+  /** The screen's own chunk. */
   readonly load: () => Promise<{ default: ComponentType }>;
   /** Drawn without the app's component theme (the splash paints everything itself). */
   readonly bare?: boolean;
-  /** The screen itself, for the one screen that ships in the entry chunk. */
+  /** The screen itself, for the one whose code came before the router's first render. */
   readonly eager?: ComponentType;
   /**
    * The screens this one opens; their code is loaded in the first quiet moment while it is
