@@ -193,7 +193,7 @@ let tapped: { press: Press; frame: number } | undefined;
 /**
  * Draws the quick tap's ripple, which fades at once. It comes with the click, so the frame that
  * shows it shows what the tap did too: drawn at the lift, it asked for a frame of its own, and
- * the click waited behind that frame. A tap whose click never comes has it in the next frame.
+ * the click waited behind that frame.
  */
 function showTapped(): void {
   const current = tapped;
@@ -238,7 +238,13 @@ function onPointerUp(event: PointerEvent): void {
   }
   // A tap quicker than the touch delay still shows its ripple.
   clearTimeout(current.timer);
-  tapped = { press: current, frame: requestAnimationFrame(showTapped) };
+  const waiting = { press: current, frame: 0 };
+  tapped = waiting;
+  // The click comes within a frame of the lift; drawn in that frame, the ripple would hold the
+  // click up all the same. A lift that brings no click shows it a frame later.
+  waiting.frame = requestAnimationFrame(() => {
+    waiting.frame = requestAnimationFrame(showTapped);
+  });
 }
 
 /** The press turned into a scroll, a drag or a long press's menu. */
