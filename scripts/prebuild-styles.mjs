@@ -111,8 +111,14 @@ function drawnStyleNames() {
 }
 
 // Taps that show a look no round through the screens shows, whose styles were otherwise made
-// within the tap: a form's messages under its fields, and the tour's last page.
-const LOOK_TAPS = ['payment details "Continue" with no phone → message', 'tour page 5 "Next"'];
+// within the tap: a form's messages under its fields, the tour's last page, the review of a card
+// payment and the pass of a booking made through the whole flow.
+const LOOK_TAPS = [
+  'payment details "Continue" with no phone → message',
+  'tour page 5 "Next"',
+  'payment details (card) "Continue" → confirmation',
+  'date & time "Confirm Appointment" → QR pass',
+];
 
 /** The rules met by one of the taps above, from its own start. */
 async function looksOf(browser, name) {
@@ -123,7 +129,8 @@ async function looksOf(browser, name) {
     await tap.setup(page);
     await tap.target(page).tap();
     const { selector, text } = tap.opens;
-    await page.locator(selector).filter({ hasText: text }).first().waitFor();
+    const opened = page.locator(selector);
+    await (text === undefined ? opened : opened.filter({ hasText: text })).first().waitFor();
     await page.waitForTimeout(1000);
     return await recorded(page);
   } finally {
