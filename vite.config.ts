@@ -5,6 +5,7 @@ import { chunkGroupsPerBuild, framePart } from './scripts/chunk-groups.ts';
 import { firstPaintFirst } from './scripts/first-paint-plugin.ts';
 import { lazyDefaultThemes } from './scripts/lazy-default-themes-plugin.ts';
 import { precompress } from './scripts/precompress-plugin.ts';
+import { quietButtonBlur } from './scripts/quiet-blur-plugin.ts';
 import { reactCompiler } from './scripts/react-compiler-plugin.ts';
 import { shippedStyles } from './scripts/shipped-styles-plugin.ts';
 
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => ({
     chunkGroupsPerBuild,
     shippedStyles(),
     lazyDefaultThemes(),
+    quietButtonBlur(),
     reactCompiler(),
     react(),
     VitePWA({

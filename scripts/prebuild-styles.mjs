@@ -16,7 +16,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { round } from '../bench/memory.mjs';
-import { memoryTour } from '../bench/interactions.mjs';
+import { interactions, memoryTour } from '../bench/interactions.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'src/app/theme/prebuilt');
@@ -108,6 +108,34 @@ function drawnStyleNames() {
     }
   }
   return [...names];
+}
+
+// Taps that show a look no round through the screens shows, whose styles were otherwise made
+// within the tap: a form's messages under its fields, the tour's last page, the review of a card
+// payment and the pass of a booking made through the whole flow.
+const LOOK_TAPS = [
+  'payment details "Continue" with no phone → message',
+  'tour page 5 "Next"',
+  'payment details (card) "Continue" → confirmation',
+  'date & time "Confirm Appointment" → QR pass',
+];
+
+/** The rules met by one of the taps above, from its own start. */
+async function looksOf(browser, name) {
+  const tap = interactions.find((each) => each.name === name);
+  if (!tap) throw new Error(`no tap named ${name} in bench/interactions.mjs`);
+  const page = await newPage(browser);
+  try {
+    await tap.setup(page);
+    await tap.target(page).tap();
+    const { selector, text } = tap.opens;
+    const opened = page.locator(selector);
+    await (text === undefined ? opened : opened.filter({ hasText: text })).first().waitFor();
+    await page.waitForTimeout(1000);
+    return await recorded(page);
+  } finally {
+    await page.context().close();
+  }
 }
 
 /**
@@ -230,10 +258,13 @@ try {
   await round(page, memoryTour);
   const tour = await recorded(page);
   await page.context().close();
+  const looks = [];
+  for (const name of LOOK_TAPS) looks.push(await looksOf(browser, name));
   // Every style, the first screens' too: whichever route the app was opened at, this sheet then
   // holds the rest, and all of them in one order.
   const every = byStyle(tour);
   for (const found of starts) byStyle(found.all, every);
+  for (const rules of looks) byStyle(rules, every);
   writeSheet('later.css', every, 'Every style the app draws, loaded after its first screen.');
   log(`one round through everything: ${tour.length} rules; later.css: ${every.size} styles`);
 } finally {

@@ -238,6 +238,46 @@ test.describe('touch', () => {
     await expect(topScreen(page)).toHaveAttribute('data-path', '/lab-booking');
   });
 
+  test('a quick tap shows its ripple by its click, and the ripple fades away', async ({ page }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    const control = serviceCard(page, 'Lab Tests');
+    await control.scrollIntoViewIfNeeded();
+    const pressed = await control.elementHandle();
+    // Kept in the page: how many circles the control held when the finger lifted and when the
+    // click reached the window (none at the lift, so the lift asks for no frame of its own
+    // that the click would wait behind), and the colour of every circle drawn in it.
+    await pressed.evaluate((host) => {
+      const seen = { atLift: -1, atClick: -1, drawn: [] as string[] };
+      const circles = () => host.querySelectorAll('[data-ripple] > span').length;
+      Object.assign(window, { rippleSeen: seen });
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.parentElement?.matches('[data-ripple]'))
+              seen.drawn.push(getComputedStyle(node.firstElementChild as Element).backgroundColor);
+      }).observe(host, { childList: true, subtree: true });
+      window.addEventListener('pointerup', () => (seen.atLift = circles()), { once: true });
+      window.addEventListener('click', () => (seen.atClick = circles()), { once: true });
+    });
+    // Time stands still, so the lift surely comes within the touch delay.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await control.tap();
+    const seen = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              rippleSeen: { atLift: number; atClick: number; drawn: string[] };
+            }
+          ).rippleSeen,
+      );
+    await expect.poll(seen).toEqual({ atLift: 0, atClick: 1, drawn: ['rgb(76, 99, 210)'] });
+    await page.clock.runFor(1000);
+    await expectNoRipple(pressed);
+    await expect(topScreen(page)).toHaveAttribute('data-path', '/lab-booking');
+  });
+
   test('a finger that scrolls the page shows no ripple and opens nothing', async ({ page }) => {
     await page.clock.install();
     await openDashboard(page);

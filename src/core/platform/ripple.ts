@@ -187,8 +187,28 @@ function release(current: Press): void {
   current.plan = [];
 }
 
+/** A tap let go of within the touch delay, whose ripple waits for the tap's click. */
+let tapped: { press: Press; frame: number } | undefined;
+
+/**
+ * Draws the quick tap's ripple, which fades at once. It comes with the click, so the frame that
+ * shows it shows what the tap did too: drawn at the lift, it asked for a frame of its own, and
+ * the click waited behind that frame.
+ */
+function showTapped(): void {
+  const current = tapped;
+  if (!current) return;
+  tapped = undefined;
+  cancelAnimationFrame(current.frame);
+  drawPress(current.press);
+  setTimeout(() => {
+    release(current.press);
+  }, 0);
+}
+
 function onPointerDown(event: PointerEvent): void {
   if (!event.isPrimary) return;
+  showTapped();
   // A press still waiting on its touch delay or its release gives way to the new one.
   abandon();
   const hosts = hostsAt(event.target);
@@ -216,11 +236,15 @@ function onPointerUp(event: PointerEvent): void {
     release(current);
     return;
   }
-  // A tap quicker than the touch delay still shows its ripple, which fades at once.
-  drawPress(current);
-  setTimeout(() => {
-    release(current);
-  }, 0);
+  // A tap quicker than the touch delay still shows its ripple.
+  clearTimeout(current.timer);
+  const waiting = { press: current, frame: 0 };
+  tapped = waiting;
+  // The click comes within a frame of the lift; drawn in that frame, the ripple would hold the
+  // click up all the same. A lift that brings no click shows it a frame later.
+  waiting.frame = requestAnimationFrame(() => {
+    waiting.frame = requestAnimationFrame(showTapped);
+  });
 }
 
 /** The press turned into a scroll, a drag or a long press's menu. */
@@ -321,6 +345,7 @@ function listen() {
   document.addEventListener('pointerdown', onPointerDown, early);
   document.addEventListener('pointerup', onPointerUp, early);
   document.addEventListener('pointercancel', onPointerCancel, early);
+  document.addEventListener('click', showTapped, early);
   document.addEventListener('pointerout', onPointerOut, early);
   document.addEventListener('contextmenu', abandon, early);
   document.addEventListener('focusin', onFocusIn, early);
@@ -331,10 +356,13 @@ function listen() {
 }
 
 function stopListening() {
+  if (tapped) cancelAnimationFrame(tapped.frame);
+  tapped = undefined;
   abandon();
   document.removeEventListener('pointerdown', onPointerDown, early);
   document.removeEventListener('pointerup', onPointerUp, early);
   document.removeEventListener('pointercancel', onPointerCancel, early);
+  document.removeEventListener('click', showTapped, early);
   document.removeEventListener('pointerout', onPointerOut, early);
   document.removeEventListener('contextmenu', abandon, early);
   document.removeEventListener('focusin', onFocusIn, early);
