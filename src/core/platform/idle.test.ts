@@ -57,3 +57,59 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['a', 'b']);
   });
 });
+
+// A browser's quiet moments and frames, handed out by the test one at a time.
+describe('whenIdle between frames', () => {
+  let quiet: (() => void)[] = [];
+  let frames: (() => void)[] = [];
+  const nextQuietMoment = () => {
+    for (const run of quiet.splice(0)) run();
+  };
+  const nextFrame = () => {
+    for (const run of frames.splice(0)) run();
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    quiet = [];
+    frames = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => quiet.push(run));
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    // Lets the queue settle for the next test.
+    vi.advanceTimersByTime(1000);
+    nextQuietMoment();
+    vi.useRealTimers();
+  });
+
+  it('begins the next piece only after a frame has drawn what the last one began', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('a'));
+    whenIdle(() => ran.push('b'));
+    nextQuietMoment();
+    expect(ran).toEqual(['a']);
+    // Quiet again (the render it began is done), but that commit is not drawn yet.
+    nextQuietMoment();
+    nextQuietMoment();
+    expect(ran).toEqual(['a']);
+    nextFrame();
+    expect(ran).toEqual(['a']);
+    nextQuietMoment();
+    expect(ran).toEqual(['a', 'b']);
+  });
+
+  it('goes on without frames (a hidden page) after a while', () => {
+    const ran: string[] = [];
+    whenIdle(() => ran.push('a'));
+    whenIdle(() => ran.push('b'));
+    nextQuietMoment();
+    nextQuietMoment();
+    vi.advanceTimersByTime(100);
+    nextQuietMoment();
+    expect(ran).toEqual(['a']);
+    vi.advanceTimersByTime(500);
+    nextQuietMoment();
+    expect(ran).toEqual(['a', 'b']);
+  });
+});

@@ -6,7 +6,9 @@ interface IdleJob {
 
 // Waiting work, soonest due first. One piece runs per quiet moment, so the preparations of a
 // start (screens, styles, dialogs) never pile into one long task: each one's render and commit
-// happen before the next is even begun.
+// happen before the next is even begun. Nor into one frame: a quiet moment can come straight
+// after the commit a piece began, before the frame that draws it, so the next piece waits for
+// that frame (see settle).
 const queue: IdleJob[] = [];
 // While a quiet moment is asked for: the latest it should come (a timer that was dropped, as a
 // test's fake clock may do, must not stop the queue for good).
@@ -19,6 +21,11 @@ const now = () => performance.now();
 let holds = 0;
 let heldUntil = 0;
 
+// Set while the piece just run settles (see settle).
+let settling = false;
+// How long settling waits at the most: a hidden page draws no frames.
+const SETTLE_LONGEST_MS = 500;
+
 const held = () => holds > 0 && now() < heldUntil;
 
 function runNext(): void {
@@ -29,13 +36,39 @@ function runNext(): void {
   try {
     job?.work();
   } finally {
-    pump();
+    if (
+      job &&
+      typeof requestIdleCallback === 'function' &&
+      typeof requestAnimationFrame === 'function'
+    )
+      settle();
+    else pump();
   }
+}
+
+/**
+ * Goes on once what the piece just run began is done and drawn: once the main thread is quiet
+ * (a render it started at low priority has committed), then at the next frame, so the next
+ * piece's quiet moment is asked for only after that frame has drawn the commit. Two commits of
+ * work made ahead, or a commit and a layout step, then never share one frame.
+ */
+function settle(): void {
+  settling = true;
+  const done = () => {
+    if (!settling) return;
+    settling = false;
+    clearTimeout(timer);
+    pump();
+  };
+  const timer = setTimeout(done, SETTLE_LONGEST_MS);
+  requestIdleCallback(() => {
+    requestAnimationFrame(done);
+  });
 }
 
 function pump(): void {
   const first = queue[0];
-  if (!first || held()) return;
+  if (!first || held() || settling) return;
   if (askedUntil !== undefined && now() < askedUntil + 1000) return;
   const wait = Math.max(0, first.due - now());
   if (typeof requestIdleCallback === 'function') {
