@@ -111,6 +111,24 @@ function launcher(onOpen: () => void): ComponentType {
   };
 }
 
+/** The launcher's home at /dashboard and the profile it opens, each with the given extras. */
+function launchedTable(
+  Launcher: ComponentType,
+  profile: Pick<RouteDef, 'load'> & Partial<RouteDef>,
+  home: Partial<RouteDef> = {},
+): readonly RouteDef[] {
+  return [
+    {
+      path: '/dashboard',
+      name: 'home',
+      needs: { kind: 'nothing' },
+      load: () => Promise.resolve({ default: Launcher }),
+      ...home,
+    },
+    { path: '/profile', name: 'profile', needs: { kind: 'nothing' }, ...profile },
+  ];
+}
+
 const Frame = ({ children }: { children: ReactNode }) => children;
 
 async function start() {
@@ -325,15 +343,7 @@ describe('while the next screen is on its way', () => {
     const Launcher = launcher(() => {
       opened += 1;
     });
-    const table: readonly RouteDef[] = [
-      {
-        path: '/dashboard',
-        name: 'home',
-        needs: { kind: 'nothing' },
-        load: () => Promise.resolve({ default: Launcher }),
-      },
-      { path: '/profile', name: 'profile', needs: { kind: 'nothing' }, load: () => slowDetails },
-    ];
+    const table = launchedTable(Launcher, { load: () => slowDetails });
     const navigator = new Navigator(browserHistory, '/dashboard');
     const { container } = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
     const button = await waitFor(() => {
@@ -387,22 +397,11 @@ describe('opening a screen made ahead', () => {
     const Launcher = launcher(() => {
       opened += 1;
     });
-    const table: readonly RouteDef[] = [
-      {
-        path: '/dashboard',
-        name: 'home',
-        needs: { kind: 'nothing' },
-        load: () => Promise.resolve({ default: Launcher }),
-        leadsTo: ['/profile'],
-      },
-      {
-        path: '/profile',
-        name: 'profile',
-        needs: { kind: 'nothing' },
-        load: () => Promise.resolve({ default: Profile }),
-        opensWithinTap: true,
-      },
-    ];
+    const table = launchedTable(
+      Launcher,
+      { load: () => Promise.resolve({ default: Profile }), opensWithinTap: true },
+      { leadsTo: ['/profile'] },
+    );
     const navigator = new Navigator(browserHistory, '/dashboard');
     const { container } = render(<RouterView navigator={navigator} routes={table} frame={Frame} />);
     await waitFor(() => {
